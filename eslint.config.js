@@ -1,0 +1,41 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const capacitorOnlyInPlatform = {
+  group: ['@capacitor/*'],
+  message: 'Phone services are reached through src/platform/ only.',
+};
+const axiosOnlyInNet = {
+  name: 'axios',
+  message: 'Requests go through TQHttpClient in src/net/ only.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [axiosOnlyInNet], patterns: [capacitorOnlyInPlatform] }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet] }] },
+  },
+  {
+    files: ['src/net/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
+  },
+  {
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+
+export type PageModule = { default: ComponentType };
+export type Transition = 'default' | 'none';
+
+export interface RoutePage {
+  readonly name: string;
+  readonly load: () => Promise<PageModule>;
+  readonly transition: Transition;
+}
+
+const defaultPage = () => import('../utility/JXDefaultPage');
+
+function page(name: string, load: () => Promise<PageModule>, transition: Transition = 'default'): RoutePage {
+  return { name, load, transition };
+}
+
+// Pages load on first use, each in its own chunk, so start-up carries only what it shows.
+// A route whose page is not in this build opens the default page.
+function buildPages(): RoutePage[] {
+  return [
+    page('/notfound', defaultPage),
+    page('/tab', defaultPage, 'none'),
+    page('/main', defaultPage, 'none'),
+    page('/study', defaultPage),
+    page('/mine', defaultPage),
+    page('/mygrade', defaultPage),
+    page('/login', defaultPage, 'none'),
+    page('/topicPractice', defaultPage),
+    page('/courceInfo', defaultPage),
+    page('/courceSetting', defaultPage),
+    page('/courceSettingInfo', defaultPage),
+    page('/mineInfo', defaultPage),
+    page('/setting', defaultPage),
+    page('/aboutUS', defaultPage),
+    page('/company', defaultPage),
+    page('/password', defaultPage),
+    page('/videoSetting', defaultPage),
+    page('/studyDownload', defaultPage),
+    page('/testing', defaultPage),
+    page('/testingResult', defaultPage),
+    page('/testingCard', defaultPage),
+    page('/testHistory', defaultPage),
+    page('/teacher', defaultPage),
+    page('/report', defaultPage),
+    page('/answer', defaultPage),
+    page('/colection', defaultPage),
+    page('/applyCer', defaultPage),
+    page('/corse', defaultPage),
+    page('/notice', defaultPage),
+    page('/noticeDetail', defaultPage),
+    page('/phoneBind', defaultPage),
+    page('/practice', defaultPage),
+    page('/practiceDetail', defaultPage),
+    page('/changeSchool', defaultPage),
+    page('/thesis', defaultPage),
+    page('/collectionDetail', defaultPage),
+    page('/live', defaultPage),
+    page('/web', defaultPage),
+    page('/verify', defaultPage),
+    page('/rePhoneBind', defaultPage),
+    page('/cancellAcount', defaultPage),
+    page('/cancellVerify', defaultPage),
+    page('/searchPasswordPhone', defaultPage),
+    page('/searchPasswordCard', defaultPage),
+    page('/verifyCenter', defaultPage),
+  ];
+}
+
+let pages: RoutePage[] | undefined;
+let byName: Map<string, RoutePage> | undefined;
+
+export const JXRouterPages = {
+  /** The route table, built once on first use. */
+  get pages(): RoutePage[] {
+    pages ??= buildPages();
+    return pages;
+  },
+  byName(name: string): RoutePage | undefined {
+    byName ??= new Map(JXRouterPages.pages.map((p) => [p.name, p]));
+    return byName.get(name);
+  },
+  names(): ReadonlySet<string> {
+    byName ??= new Map(JXRouterPages.pages.map((p) => [p.name, p]));
+    return new Set(byName.keys());
+  },
+};
+
+export const notFoundRoute = '/notfound';

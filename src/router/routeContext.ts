@@ -1,0 +1,52 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { RouteEntry, BackHandler } from './navigator';
+import { jxRouteObserver, type RouteAware } from './jxRouteObserver';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route entry of the page (or overlay) this view belongs to. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRouteEntry outside a route');
+  return entry;
+}
+
+/** The arguments the opener passed; live objects, never copied. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return useRouteEntry().args as T | undefined;
+}
+
+/** Registers a back handler for this route while the view is mounted. */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useRouteEntry();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    const h: BackHandler = () => ref.current();
+    entry.backHandlers.push(h);
+    return () => {
+      const i = entry.backHandlers.indexOf(h);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }, [entry]);
+}
+
+/** Subscribes this page's route to the route observer while mounted. */
+export function useRouteAware(aware: RouteAware): void {
+  const entry = useRouteEntry();
+  const ref = useRef(aware);
+  useEffect(() => {
+    ref.current = aware;
+  });
+  useEffect(() => {
+    const proxy: RouteAware = {
+      didPush: () => ref.current.didPush?.(),
+      didPushNext: () => ref.current.didPushNext?.(),
+      didPopNext: () => ref.current.didPopNext?.(),
+      didPop: () => ref.current.didPop?.(),
+    };
+    return jxRouteObserver.subscribe(entry.key, proxy);
+  }, [entry]);
+}

@@ -1,0 +1,15 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+/** antd-mobile's imperative toasts render nothing on React 19 until this is set, first thing. */
+export function installAntdRenderer(): void {
+  unstableSetRender((node, container) => {
+    const el = container as Element & { _reactRoot?: Root };
+    el._reactRoot ??= createRoot(el);
+    el._reactRoot.render(node);
+    return async () => {
+      el._reactRoot?.unmount();
+      delete el._reactRoot;
+    };
+  });
+}

@@ -1,0 +1,32 @@
+// Build-time settings. Each value comes from a VITE_* variable of the build, with the
+// development default beside it (the stand-in service on 127.0.0.1:8787).
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const value = (env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Base URL of the JSON service. */
+  apiBaseUrl: read('VITE_API_BASE_URL', 'http://127.0.0.1:8787'),
+  /** Host of the agreement pages. */
+  webHost: read('VITE_WEB_HOST', 'http://127.0.0.1:8787/web'),
+  /** Host of the mobile web pages (news, live classroom). */
+  mobileWebHost: read('VITE_MOBILE_WEB_HOST', 'http://127.0.0.1:8787/m'),
+  /** Address the network listener probes with a plain GET. */
+  networkProbeUrl: read('VITE_NETWORK_PROBE_URL', 'http://127.0.0.1:8787/probe'),
+  /** Distribution channel sent with every request and to both SDKs. */
+  channel: read('VITE_CHANNEL', 'yingyongbao'),
+  /** Analytics application keys (Android, iOS): 24 lower-case hex digits each. */
+  analyticsAndroidKey: read('VITE_ANALYTICS_ANDROID_KEY', '6f1c2a3b4d5e6f708192a3b4'),
+  analyticsIosKey: read('VITE_ANALYTICS_IOS_KEY', '5e4d3c2b1a0f9e8d7c6b5a49'),
+  /** Crash reporter application id: 10 lower-case hex digits. */
+  crashReporterAppId: read('VITE_CRASH_APP_ID', '3a5b7c9d1e'),
+  /** 1024-bit RSA public key (PEM, SubjectPublicKeyInfo) that passwords are encrypted under. */
+  rsaPublicKey: read('VITE_RSA_PUBLIC_KEY', ''),
+  /** The app's identity in the device's app store. */
+  storeAppId: read('VITE_STORE_APP_ID', 'com.orvita.app'),
+  /** Builds for the browser tests expose the platform fakes to the test; release builds never do. */
+  e2e: read('VITE_E2E', '') === 'true',
+} as const;
