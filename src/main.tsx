@@ -1,8 +1,33 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRenderer } from './utility/reactRender';
-import { JXNavigatorView } from './router/JXNavigatorView';
-import { navigator } from './router/navigator';
+import { navigator, homeRoute } from './router/navigator';
+import { MyApp } from './MyApp';
+import { Log } from './utility/log';
+import { installTheme } from './utility/StudyThemes';
+import { settings } from './utility/settings';
+import { crashReporter } from './platform/crashReporter';
+import { systemBars } from './platform/systemBars';
+import { orientation } from './platform/orientation';
+import { backKey } from './platform/backKey';
+import { processExit } from './platform/processExit';
 
-installAntdRenderer();
-navigator.reset('/notfound');
-createRoot(document.getElementById('root')!).render(<JXNavigatorView />);
+async function main(): Promise<void> {
+  installAntdRenderer();
+  if (settings.e2e) {
+    const { installE2EHooks } = await import('./platform/e2eHooks');
+    installE2EHooks();
+  }
+  crashReporter.runGuarded(() => {
+    Log.init();
+    installTheme();
+    navigator.reset(homeRoute);
+    // The last route leaves the app.
+    navigator.onRootBack = () => processExit.exit(0);
+    backKey.onBack(() => navigator.back());
+    createRoot(document.getElementById('root')!).render(<MyApp />);
+    void systemBars.setStyle({ iconsDark: true });
+    void orientation.lockPortrait();
+  });
+}
+
+void main();

@@ -1,13 +1,14 @@
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator, type RouteEntry } from './navigator';
+import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
 import './navigator.css';
 
 const lazyPages = new Map<string, LazyExoticComponent<ComponentType>>();
 
-function pageComponent(name: string): LazyExoticComponent<ComponentType> {
+function pageComponent(name: string, home: ComponentType): ComponentType {
+  if (name === homeRoute) return home;
   let component = lazyPages.get(name);
   if (!component) {
     const route = JXRouterPages.byName(name) ?? JXRouterPages.byName('/notfound')!;
@@ -17,8 +18,8 @@ function pageComponent(name: string): LazyExoticComponent<ComponentType> {
   return component;
 }
 
-function PageHost({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  const Page = pageComponent(entry.name);
+function PageHost({ entry, covered, home }: { entry: RouteEntry; covered: boolean; home: ComponentType }) {
+  const Page = pageComponent(entry.name, home);
   const animated = JXRouterPages.byName(entry.name)?.transition !== 'none';
   return (
     <div
@@ -57,7 +58,7 @@ const OverlayHost = observer(function OverlayHost({ entry }: { entry: RouteEntry
 });
 
 /** Draws the whole stack: lower pages stay mounted (and keep their state and scroll). */
-export const JXNavigatorView = observer(function JXNavigatorView() {
+export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
   useEffect(() => {
     navigator.attached = true;
     return () => {
@@ -71,7 +72,7 @@ export const JXNavigatorView = observer(function JXNavigatorView() {
     <div className="jx-navigator">
       {stack.map((entry, index) =>
         entry.kind === 'page' ? (
-          <PageHost key={entry.key} entry={entry} covered={index < topPageIndex} />
+          <PageHost key={entry.key} entry={entry} covered={index < topPageIndex} home={home} />
         ) : (
           <OverlayHost key={entry.key} entry={entry} />
         ),

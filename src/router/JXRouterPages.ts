@@ -21,11 +21,11 @@ function buildPages(): RoutePage[] {
   return [
     page('/notfound', defaultPage),
     page('/tab', defaultPage, 'none'),
-    page('/main', defaultPage, 'none'),
+    page('/main', () => import('../home/page/JXMainPage'), 'none'),
     page('/study', defaultPage),
     page('/mine', defaultPage),
     page('/mygrade', defaultPage),
-    page('/login', defaultPage, 'none'),
+    page('/login', () => import('../login/JXLoginPage'), 'none'),
     page('/topicPractice', defaultPage),
     page('/courceInfo', defaultPage),
     page('/courceSetting', defaultPage),

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { JXRouterPages, notFoundRoute } from './JXRouterPages';
 import { matchRouteName } from './routeMatch';
 import { jxRouteObserver } from './jxRouteObserver';
+import { Log, NAVIGATION_LOG_TAG } from '../utility/log';
+
+const navLog = (message: string) => Log.d(message, { tag: NAVIGATION_LOG_TAG });
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -42,6 +45,9 @@ export const withName =
   (name: string): RoutePredicate =>
   (entry) =>
     entry.name === name;
+
+/** The initial route: the root view's home page (the launch page), outside the route table. */
+export const homeRoute = '/';
 
 let nextKey = 1;
 
@@ -94,6 +100,7 @@ class JXNavigator {
 
   /** Resolves a requested name against the route table; unknown names give "/notfound". */
   resolveName(requested: string): string {
+    if (requested === homeRoute) return homeRoute;
     return matchRouteName(requested, JXRouterPages.names()) ?? notFoundRoute;
   }
 
@@ -129,6 +136,7 @@ class JXNavigator {
     if (index < 0) return;
     const wasTopPage = entry.kind === 'page' && this.topPage === entry;
     this.stack.splice(index, 1);
+    navLog('pop ' + entry.name);
     entry.resolve(result);
     if (entry.kind === 'page') {
       jxRouteObserver.notify(entry.key, 'didPop');
@@ -201,6 +209,7 @@ class JXNavigator {
   private insert(entry: RouteEntry): void {
     const below = this.topPage;
     this.stack.push(entry);
+    navLog('push ' + entry.name);
     if (entry.kind === 'page' && below) jxRouteObserver.notify(below.key, 'didPushNext');
   }
 

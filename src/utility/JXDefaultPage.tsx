@@ -1,9 +1,22 @@
+import { ColorHelp } from './ColorHelp';
+import { navAppBar } from './views/navBar';
+import { mtext } from './views/text';
+
+/** The page of every route name this version does not know. */
 export default function JXDefaultPage() {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 44, textAlign: 'center', lineHeight: '44px', background: '#fff' }}>版本过低</div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        你当前版本过低，请更新最新版本...
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {navAppBar({ title: '版本过低' })}
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: ColorHelp.backColor,
+        }}
+      >
+        {mtext('你当前版本过低，请更新最新版本...', ColorHelp.color51, 500, 20, { textAlign: 'center' })}
       </div>
     </div>
   );

@@ -28,5 +28,6 @@ export const settings = {
   /** The app's identity in the device's app store. */
   storeAppId: read('VITE_STORE_APP_ID', 'com.orvita.app'),
   /** Builds for the browser tests expose the platform fakes to the test; release builds never do. */
-  e2e: read('VITE_E2E', '') === 'true',
+  // Read directly, so that release builds drop the test hooks altogether.
+  e2e: import.meta.env.VITE_E2E === 'true',
 } as const;

@@ -1,0 +1,119 @@
+import { test, expect, type Page } from '@playwright/test';
+
+type Hooks = {
+  exitCode: number | null;
+  crashStarts: { count: number };
+  analyticsStarts: { count: number };
+  pressBack(): void;
+  stack(): string[];
+  push(name: string, args?: unknown): void;
+};
+
+declare global {
+  interface Window {
+    __orvita: Hooks;
+  }
+}
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Orvita' });
+
+async function freshStart(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+}
+
+test.describe('first start and privacy consent', () => {
+  test('back key and a tap outside leave the dialog open; refusal exits with 1 and stores nothing', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.getByText('勤奋努力的意义就是，')).toBeVisible();
+    await page.screenshot({ path: 'test-results/consent-dialog.png' });
+
+    await page.evaluate(() => window.__orvita.pressBack());
+    await page.mouse.click(10, 10);
+    await expect(dialog(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
+
+    await page.getByRole('button', { name: '不同意' }).click();
+    expect(await page.evaluate(() => window.__orvita.exitCode)).toBe(1);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('jxPermissionKey'))).toBeNull();
+    expect(await page.evaluate(() => window.__orvita.crashStarts.count)).toBe(0);
+
+    await page.reload();
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('agreement links open the web page above the dialog, which is still there after going back', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    await page.getByText('《Orvita隐私政策》').click();
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog', '/web']);
+    await page.evaluate(() => window.__orvita.pressBack());
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
+    await expect(dialog(page)).toBeVisible();
+    await page.getByText('《Orvita平台服务协议》').click();
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog', '/web']);
+  });
+
+  test('acceptance stores consent, starts the SDKs once and leaves only the tab page; later starts skip it', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    await page.getByRole('button', { name: '同意并继续' }).click();
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    expect(await page.evaluate(() => localStorage.getItem('jxPermissionKey'))).toBe('true');
+    expect(
+      await page.evaluate(() => [window.__orvita.crashStarts.count, window.__orvita.analyticsStarts.count]),
+    ).toEqual([1, 1]);
+
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => [window.__orvita.crashStarts.count, window.__orvita.analyticsStarts.count]),
+    ).toEqual([1, 1]);
+  });
+});
+
+test.describe('route names', () => {
+  test('"web" and "/web" reach the same route; an unknown name shows the default page', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('jxPermissionKey', 'true'));
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await page.evaluate(() =>
+      window.__orvita.push('web', {
+        title: 'A',
+        url: 'http://127.0.0.1:8797/web/protocol/privacy_policy.html',
+      }),
+    );
+    await page.evaluate(() =>
+      window.__orvita.push('/web', {
+        title: 'B',
+        url: 'http://127.0.0.1:8797/web/protocol/privacy_policy.html',
+      }),
+    );
+    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web']);
+    await page.evaluate(() => window.__orvita.push('/aNewServicePage'));
+    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web', '/notfound']);
+    await expect(page.getByText('版本过低')).toBeVisible();
+    await expect(page.getByText('你当前版本过低，请更新最新版本...')).toBeVisible();
+  });
+
+  test('the launch page at 390 wide', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(page.getByTestId('launch-page')).toBeVisible();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+    expect(overflow).toBe(false);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/launch-page.png' });
+  });
+});

@@ -1,0 +1,8 @@
+/** One picture drawn by scripts/draw-assets.ts: an SVG rasterised at 2x into NAME.png. */
+export interface AssetSpec {
+  name: string;
+  /** Size in CSS pixels; the PNG is twice as large. */
+  width: number;
+  height: number;
+  svg: string;
+}

@@ -1,0 +1,80 @@
+// Rasterises the SVG pictures of scripts/assets/*.ts into public/assets/images/2.0x/NAME.png.
+// Usage: npx tsx scripts/draw-assets.ts [names...]
+import { chromium } from '@playwright/test';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import testConfig from '../playwright.config';
+import type { AssetSpec } from './assets/types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const assetsDir = join(here, 'assets');
+const outDir = join(here, '..', 'public', 'assets', 'images', '2.0x');
+
+// The same Debian chromium the browser tests use; never a downloaded browser.
+function chromiumPath(): string {
+  const found = testConfig.use?.launchOptions?.executablePath;
+  if (!found) throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH');
+  return found;
+}
+
+async function loadSpecs(): Promise<AssetSpec[]> {
+  const files = readdirSync(assetsDir)
+    .filter((f) => f.endsWith('.ts') && f !== 'types.ts' && !f.endsWith('.test.ts'))
+    .sort();
+  const specs: AssetSpec[] = [];
+  const seen = new Map<string, string>();
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(assetsDir, file)).href)) as { assets?: AssetSpec[] };
+    for (const spec of mod.assets ?? []) {
+      const other = seen.get(spec.name);
+      if (other) throw new Error(`Picture "${spec.name}" is listed in both ${other} and ${file}`);
+      if (!/^[A-Za-z0-9_]+$/.test(spec.name)) throw new Error(`Bad picture name "${spec.name}" in ${file}`);
+      seen.set(spec.name, file);
+      specs.push(spec);
+    }
+  }
+  return specs;
+}
+
+function pageFor(spec: AssetSpec): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><style>
+html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+svg{display:block;width:${spec.width}px;height:${spec.height}px}
+</style></head><body>${spec.svg}</body></html>`;
+}
+
+async function main(): Promise<void> {
+  const wanted = new Set(process.argv.slice(2));
+  const specs = (await loadSpecs()).filter((s) => wanted.size === 0 || wanted.has(s.name));
+  const unknown = [...wanted].filter((n) => !specs.some((s) => s.name === n));
+  if (unknown.length) throw new Error('Unknown pictures: ' + unknown.join(', '));
+  mkdirSync(outDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    for (const spec of specs) {
+      const context = await browser.newContext({
+        viewport: { width: spec.width, height: spec.height },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      await page.setContent(pageFor(spec));
+      await page.evaluate(() => document.fonts.ready);
+      const path = join(outDir, spec.name + '.png');
+      await page.screenshot({
+        path,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: spec.width, height: spec.height },
+      });
+      await context.close();
+      console.log(`${spec.name}.png ${spec.width * 2}x${spec.height * 2}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

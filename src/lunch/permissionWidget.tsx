@@ -1,0 +1,73 @@
+import { navigator } from '../router/navigator';
+import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { AppUrlClient } from '../net/AppUrlClient';
+import { SPUtils } from '../utility/SPUtils';
+import { processExit } from '../platform/processExit';
+import { initcrachExtent } from './startup';
+import './permission.css';
+
+const intro =
+  '欢迎使用Orvita。\n为了更透明的呈现Orvita收集和使用您的个人信息情况，以及您享有的个人信息控制权，Orvita根据业务实际情况更新了';
+const outro =
+  '，特向您推送本提示。请您仔细阅读并充分理解相关条款，如您同意本隐私政策内容，请点击“同意”开始使用我们的产品与服务。\n您的信任对我们非常重要。如果您坚持退出应用，请点击“不同意”，我们很遗憾无法为您提供服务。';
+
+function PermissionCard({ close }: { close: (result: boolean) => void }) {
+  const agree = () => {
+    void SPUtils.putBool('jxPermissionKey', true);
+    AppInfoManager._getInstance().hasPermission = true;
+    initcrachExtent();
+    close(true);
+  };
+  return (
+    <div className="jx-permission" role="dialog" aria-label="欢迎使用Orvita">
+      <div className="jx-permission-title">欢迎使用Orvita</div>
+      <div className="jx-permission-text">
+        {intro}
+        <span
+          className="jx-permission-link"
+          onClick={() =>
+            void navigator.push('web', { title: 'Orvita平台服务协议', url: AppUrlClient.serviceAgreementUrl })
+          }
+        >
+          《Orvita平台服务协议》
+        </span>
+        <span
+          className="jx-permission-link"
+          onClick={() => void navigator.push('web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl })}
+        >
+          《Orvita隐私政策》
+        </span>
+        {outro}
+      </div>
+      <div className="jx-permission-refuse-strip">
+        <button type="button" className="jx-permission-refuse" onClick={() => processExit.exit(1)}>
+          不同意
+        </button>
+      </div>
+      <button type="button" className="jx-permission-agree" onClick={agree}>
+        同意并继续
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shows the privacy consent dialog; `callback` gets its result when it closes, or false at once
+ * when consent is already held. Neither a tap outside nor the back key closes it.
+ */
+export function showPermissionWidget(callback: (result: boolean) => void): void {
+  if (AppInfoManager._getInstance().hasPermission) {
+    callback(false);
+    return;
+  }
+  // Shown 1500 microseconds later.
+  setTimeout(() => {
+    void navigator
+      .showOverlay<boolean>('dialog', (close) => <PermissionCard close={(r) => close(r)} />, {
+        barrierDismissible: false,
+        barrierColor: 'rgba(0,0,0,0.5)',
+        blockBack: true,
+      })
+      .then((result) => callback(result === true));
+  }, 1.5);
+}

@@ -1,0 +1,60 @@
+// Loaded only by builds for the browser tests: lets a test read what the platform fakes did and drive them.
+import { navigator } from '../router/navigator';
+import { Log } from '../utility/log';
+import { settings } from '../utility/settings';
+import { emitBack } from './backKey';
+import { notifyWebConnectivity } from './connectivity';
+import { webRecord } from './webRecord';
+
+interface TestActions {
+  setOnline(online: boolean): void;
+  pressBack(): void;
+  stack(): string[];
+  push(name: string, args?: unknown): void;
+  /** Resolves once the log file is open (records before that are dropped). */
+  logReady(): Promise<void>;
+}
+
+/** The records are read live through the prototype, so a test always sees the current values. */
+export type OrvitaTestHooks = Readonly<typeof webRecord> & TestActions;
+
+declare global {
+  interface Window {
+    __orvita?: OrvitaTestHooks;
+  }
+}
+
+const isProbe = (url: string) => settings.networkProbeUrl !== '' && url.startsWith(settings.networkProbeUrl);
+
+// While a test holds the app offline, the connectivity probe fails as it would without a network.
+function failProbeWhileOffline(): void {
+  const urls = new WeakMap<XMLHttpRequest, string>();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, String(args[1]));
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    body?: Document | XMLHttpRequestBodyInit | null,
+  ) {
+    send.call(this, body);
+    if (webRecord.onlineOverride === false && isProbe(urls.get(this) ?? '')) this.abort();
+  };
+}
+
+export function installE2EHooks(): void {
+  if (window.__orvita) return;
+  failProbeWhileOffline();
+  const actions: TestActions = {
+    setOnline(online) {
+      webRecord.onlineOverride = online;
+      notifyWebConnectivity();
+    },
+    pressBack: emitBack,
+    stack: () => navigator.names(),
+    push: (name, args) => void navigator.push(name, args),
+    logReady: async () => Log.output?.opened,
+  };
+  window.__orvita = Object.assign(Object.create(webRecord) as typeof webRecord, actions);
+}

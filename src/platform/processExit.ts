@@ -1,0 +1,35 @@
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { webRecord } from './webRecord';
+
+interface ProcessPlugin {
+  exit(options: { code: number }): Promise<void>;
+}
+
+/** Fired on window when the browser build "ends the process"; the root view then shows nothing. */
+export const EXIT_EVENT = 'orvita:exit';
+
+class ProcessWeb extends WebPlugin implements ProcessPlugin {
+  async exit({ code }: { code: number }) {
+    webRecord.exitCode = code;
+    window.dispatchEvent(new Event(EXIT_EVENT));
+  }
+}
+
+const OrvitaProcess = registerPlugin<ProcessPlugin>('OrvitaProcess', { web: () => new ProcessWeb() });
+
+export interface ProcessExit {
+  exit(code: number): Promise<void>;
+}
+
+export const processExit: ProcessExit = {
+  async exit(code) {
+    try {
+      await OrvitaProcess.exit({ code });
+    } catch (error) {
+      // without the exit-code plugin, Android can still close the app
+      if (Capacitor.isNativePlatform()) await App.exitApp();
+      else throw error;
+    }
+  },
+};

@@ -1,0 +1,19 @@
+// What the browser fallbacks did, for the browser tests (read by e2eHooks only).
+
+export interface StartRecord {
+  count: number;
+  lastOptions: unknown;
+}
+
+export const webRecord = {
+  exitCode: null as number | null,
+  crashStarts: { count: 0, lastOptions: null } as StartRecord,
+  analyticsStarts: { count: 0, lastOptions: null } as StartRecord,
+  reportedErrors: [] as string[],
+  /** Set by the browser tests to force the connection state; null follows the browser. */
+  onlineOverride: null as boolean | null,
+  dialled: [] as string[],
+  openedUrls: [] as string[],
+  storePagesOpened: [] as string[],
+  cacheEmptied: 0,
+};

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ColorHelp } from '../ColorHelp';
+import './views.css';
+
+/** The view of a page while its data loads. */
+export function jxLoadingWidget(): ReactElement {
+  return (
+    <div className="jx-state" role="status" aria-label="加载中">
+      <SpinLoading color={ColorHelp.color153} style={{ '--size': '30px' }} />
+    </div>
+  );
+}
+
+export interface NoDataOptions {
+  message?: string;
+}
+
+/** The view of a page without data, or whose data failed. */
+export function jxNoDataWidget({ message = '暂无数据' }: NoDataOptions = {}): ReactElement {
+  return (
+    <div className="jx-state">
+      <span className="jx-state-message" style={{ color: ColorHelp.color153 }}>
+        {message}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { Toast } from 'antd-mobile';
+import { NetworkListener } from '../../net/NetworkListener';
+import { imageNamed } from './text';
+import './views.css';
+
+export const OFFLINE_NOTICE = '当前网络不可用 请检查你的网络设置';
+
+/** The toast host's own text toast in the root view's style; shows the text as it is, also offline. */
+export function showToast(text: string | null | undefined): void {
+  Toast.show({ content: text ?? '', maskClassName: 'jx-toast-plain' });
+}
+
+export interface TextToastOptions {
+  /** Quarter turns of the whole box (the player's full-screen notices pass one). */
+  quarterTurns?: number;
+}
+
+/** The app's text toast; while the device is offline it shows the offline notice instead. */
+export function showTextToast(text: string | null | undefined, { quarterTurns = 0 }: TextToastOptions = {}): void {
+  const online = NetworkListener._getInstance().online === true;
+  const shown = online ? (text ?? '') : OFFLINE_NOTICE;
+  Toast.show({
+    maskClassName: 'jx-toast-bare',
+    content: (
+      <div className="jx-text-toast" style={quarterTurns ? { transform: `rotate(${quarterTurns * 90}deg)` } : undefined}>
+        {shown}
+      </div>
+    ),
+  });
+}
+
+export interface CollectionToastOptions {
+  isCollection?: boolean;
+}
+
+/** The collect button's confirmation (no offline substitution). */
+export function showCollectionToast({ isCollection = true }: CollectionToastOptions = {}): void {
+  Toast.show({
+    maskClassName: 'jx-toast-bare',
+    content: (
+      <div className="jx-collection-toast">
+        {imageNamed(isCollection ? 'jx_testing_colection_like_icon' : 'jx_testing_colection_default_icon', 20, 18)}
+        <div className="jx-collection-toast-gap" />
+        <span className="jx-collection-toast-text">{isCollection ? '已收藏' : '已取消收藏'}</span>
+      </div>
+    ),
+  });
+}
