@@ -1,0 +1,34 @@
+// Drives the stand-in service's test controls from the browser tests.
+import type { Fault, RecordedRequest } from '../../sandbox/controls';
+import type { LoginData } from '../../sandbox/state';
+
+export type { FaultKind } from '../../sandbox/controls';
+export type { LoginData, RecordedRequest };
+export type FaultOptions = Fault;
+
+export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8797';
+
+async function call<T>(method: 'GET' | 'POST', control: string, body?: unknown): Promise<T> {
+  const response = await fetch(SANDBOX_URL + '/__sandbox/' + control, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${control}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export const sandbox = {
+  url: SANDBOX_URL,
+  /** Restores the seeded world; clears faults and records. */
+  reset: () => call<{ ok: true }>('POST', 'reset'),
+  /** The recorded service requests in order of arrival, optionally of one path only. */
+  requests: (path?: string) =>
+    call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
+  fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
+  /** The last SMS code sent to a phone, or null. */
+  sms: async (phone: string) =>
+    (await call<{ code: string | null }>('GET', 'sms?phone=' + encodeURIComponent(phone))).code,
+  /** A fresh session of a seeded account (the candidate when none is named): the login "data". */
+  login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
+};

@@ -1,0 +1,111 @@
+// The test controls under "/__sandbox/": reset, request records, scripted faults, SMS codes, a fresh login.
+import type { SandboxState } from './state';
+import type { SandboxRequest } from './types';
+
+export interface RecordedRequest {
+  path: string;
+  method: 'GET' | 'POST';
+  params: Record<string, unknown>;
+  headers: { token: string };
+  /** The "sig" matched the stand-in's own computation. */
+  sigOk: boolean;
+  /** Milliseconds since the epoch when it arrived. */
+  at: number;
+}
+
+export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  errorCode?: number;
+  errorMsg?: string;
+  /** Requests left to fail; absent: every request until the next reset. */
+  times?: number;
+}
+
+const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson']);
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+export class Controls {
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+
+  constructor(private readonly state: SandboxState) {}
+
+  record(req: SandboxRequest, sigOk: boolean): void {
+    this.requests.push({
+      path: req.path,
+      method: req.method,
+      params: req.params,
+      headers: { token: req.token },
+      sigOk,
+      at: Date.now(),
+    });
+  }
+
+  /** The fault for this path, counted down; the latest one set wins. */
+  takeFault(path: string): Fault | undefined {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const fault = this.faults[i];
+      if (fault.path !== path) continue;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) this.faults.splice(i, 1);
+      }
+      return fault;
+    }
+    return undefined;
+  }
+
+  reset(): void {
+    this.state.reset();
+    this.requests = [];
+    this.faults = [];
+  }
+
+  /** Answers a built-in control, or undefined when the path is not one. */
+  handle(req: SandboxRequest): ControlAnswer | undefined {
+    const name = req.method + ' ' + req.path.slice('/__sandbox'.length);
+    const p = req.params;
+    switch (name) {
+      case 'POST /reset':
+        this.reset();
+        return { status: 200, body: { ok: true } };
+      case 'GET /requests': {
+        const path = typeof p.path === 'string' ? p.path : undefined;
+        return { status: 200, body: path ? this.requests.filter((r) => r.path === path) : this.requests };
+      }
+      case 'POST /fault': {
+        if (typeof p.path !== 'string' || typeof p.kind !== 'string' || !KINDS.has(p.kind)) {
+          return {
+            status: 400,
+            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson' },
+          };
+        }
+        const fault: Fault = { path: p.path, kind: p.kind as FaultKind };
+        if (typeof p.errorCode === 'number') fault.errorCode = p.errorCode;
+        if (typeof p.errorMsg === 'string') fault.errorMsg = p.errorMsg;
+        if (typeof p.times === 'number' && p.times > 0) fault.times = p.times;
+        this.faults.push(fault);
+        return { status: 200, body: { ok: true } };
+      }
+      case 'GET /sms': {
+        const code = typeof p.phone === 'string' ? this.state.smsCodes.get(p.phone) : undefined;
+        return { status: 200, body: { phone: p.phone ?? null, code: code ?? null } };
+      }
+      case 'POST /login': {
+        const name = typeof p.account === 'string' ? p.account : this.state.accounts[0].idCardNo;
+        const account = this.state.findAccount(name);
+        if (!account) return { status: 404, body: { error: 'no such account: ' + name } };
+        return { status: 200, body: this.state.createLogin(account) };
+      }
+      default:
+        return undefined;
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import type { SandboxReply, SandboxRequest, SandboxRoute, SandboxState } from './types';
+import type { Account } from './state';
+
+export const LOGIN_EXPIRED = 1030001;
+export const BAD_SIG = 1001;
+
+export function ok(data?: unknown): SandboxReply {
+  return data === undefined ? {} : { data };
+}
+
+export function fail(errorCode: number, errorMsg?: string): SandboxReply {
+  return errorMsg === undefined ? { errorCode } : { errorCode, errorMsg };
+}
+
+export function raw(
+  body: string | Uint8Array,
+  contentType = 'text/html; charset=utf-8',
+  status = 200,
+): SandboxReply {
+  return { raw: { status, contentType, body } };
+}
+
+/** A path that needs a session: an unknown token is answered with the login-expired code. */
+export function withUser(
+  handler: (req: SandboxRequest, state: SandboxState, user: Account) => SandboxReply | Promise<SandboxReply>,
+): SandboxRoute['handler'] {
+  return (req, state) => {
+    const user = state.userOf(req.token);
+    return user ? handler(req, state, user) : fail(LOGIN_EXPIRED);
+  };
+}

@@ -1,0 +1,186 @@
+// The stand-in of the JSON service: node:http, CORS for the app, the envelope, the signature
+// check, request records and scripted faults for the tests.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { BAD_SIG, fail } from './envelope';
+import { allRoutes } from './routes/index';
+import { sigMatches } from './sign';
+import { SandboxState } from './state';
+import type { SandboxReply, SandboxRequest, SandboxRoute } from './types';
+import { Controls, type RecordedRequest } from './controls';
+
+export type { RecordedRequest };
+
+export interface SandboxServer {
+  server: Server;
+  state: SandboxState;
+  controls: Controls;
+  url: string;
+  close(): Promise<void>;
+}
+
+export const TIMEOUT_DELAY_MS = 12_000;
+const NON_JSON_BODY =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'token, content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: ServerResponse, status: number, contentType: string, body: string | Uint8Array): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, value: unknown, status = 200): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+/** The envelope of a handler's reply. */
+function sendReply(res: ServerResponse, reply: SandboxReply): void {
+  if ('raw' in reply) return send(res, reply.raw.status, reply.raw.contentType, reply.raw.body);
+  if ('errorCode' in reply)
+    return sendJson(res, { errorCode: reply.errorCode, errorMsg: reply.errorMsg ?? null });
+  const body: Record<string, unknown> = { errorCode: 0, errorMsg: 'success' };
+  if (reply.data !== undefined) body.data = reply.data;
+  sendJson(res, body);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function queryParams(url: URL): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const values = url.searchParams.getAll(key);
+    params[key] = values.length === 1 ? values[0] : values;
+  }
+  return params;
+}
+
+/** Exact paths, or a prefix for a path ending in "/*". */
+function findRoute(routes: SandboxRoute[], method: string, path: string): SandboxRoute | undefined {
+  return routes.find((route) => {
+    if ((route.method ?? 'POST') !== method) return false;
+    if (route.path.endsWith('/*')) return path.startsWith(route.path.slice(0, -1));
+    return route.path === path;
+  });
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function startSandbox({
+  port,
+  host = '127.0.0.1',
+  routes = allRoutes,
+  timeoutDelayMs = TIMEOUT_DELAY_MS,
+}: {
+  port: number;
+  host?: string;
+  routes?: SandboxRoute[];
+  timeoutDelayMs?: number;
+}): Promise<SandboxServer> {
+  const state = new SandboxState(`http://${host}:${port}`);
+  const controls = new Controls(state);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (method !== 'GET' && method !== 'POST') return sendJson(res, fail(405, 'method not allowed'), 405);
+
+    let params: Record<string, unknown> = queryParams(url);
+    if (method === 'POST') {
+      const text = await readBody(req);
+      if (text.trim() !== '') {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          return sendJson(res, { errorCode: 400, errorMsg: '请求体不是JSON' }, 400);
+        }
+        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+          return sendJson(res, { errorCode: 400, errorMsg: '请求体不是JSON对象' }, 400);
+        }
+        params = { ...params, ...(parsed as Record<string, unknown>) };
+      }
+    }
+    const tokenHeader = req.headers['token'];
+    const request: SandboxRequest = {
+      path,
+      method,
+      params,
+      token: typeof tokenHeader === 'string' ? tokenHeader : '',
+    };
+
+    if (path.startsWith('/__sandbox/')) {
+      const own = controls.handle(request);
+      if (own !== undefined) return sendJson(res, own.body, own.status);
+      const domainControl = findRoute(routes, method, path);
+      if (domainControl) return sendReply(res, await domainControl.handler(request, state));
+      return sendJson(res, { errorCode: 404, errorMsg: 'no such control' }, 404);
+    }
+
+    const isApi = path.startsWith('/v1/');
+    if (isApi) {
+      const sigOk = sigMatches(params);
+      controls.record(request, sigOk);
+      if (!sigOk) return sendReply(res, fail(BAD_SIG, '签名错误'));
+    }
+
+    const fault = controls.takeFault(path);
+    if (fault) {
+      if (fault.kind === 'timeout') await wait(timeoutDelayMs);
+      else if (fault.kind === 'nonjson') return send(res, 200, 'text/html; charset=utf-8', NON_JSON_BODY);
+      else if (fault.kind === 'expired') return sendReply(res, fail(1030001, fault.errorMsg));
+      else
+        return sendReply(res, fail(fault.errorCode ?? 500, fault.errorMsg ?? '服务器开小差了，请稍后重试'));
+    }
+
+    if (path === '/probe' && method === 'GET') return send(res, 200, 'text/plain; charset=utf-8', 'ok');
+
+    const route = findRoute(routes, method, path);
+    if (!route) {
+      if (isApi) return sendJson(res, { errorCode: 404, errorMsg: '接口不存在' }, 404);
+      return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
+    }
+    sendReply(res, await route.handler(request, state));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: ' + (error instanceof Error ? (error.stack ?? error.message) : String(error)));
+      sendJson(res, { errorCode: 500, errorMsg: '服务器内部错误' }, 500);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  // with port 0 the seeded addresses learn the real port now
+  if (actualPort !== port) state.moveTo(`http://${host}:${actualPort}`);
+  return {
+    server,
+    state,
+    controls,
+    url: `http://${host}:${actualPort}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

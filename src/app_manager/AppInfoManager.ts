@@ -1,0 +1,218 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiClient } from '../net/ApiClient';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { resetToTabPage } from '../router/navigator';
+import { isJsonMap, tryDecode, type JsonMap } from '../utility/json';
+import { Log } from '../utility/log';
+import { SPKeys, SPUtils } from '../utility/SPUtils';
+import { JxLoginModel } from '../login/model/JxLoginModel';
+import { MajorInfoListModel, type BindList } from '../login/model/MajorInfoListModel';
+import { JxConfigModel } from './model/JxConfigModel';
+import { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
+import { JxUserInfoModel } from './model/JxUserInfoModel';
+
+export interface RealNameResult {
+  success: boolean;
+  errorMessage?: string | null;
+  extraData?: JsonMap;
+}
+export type RealNameCallback = (result: RealNameResult) => void;
+
+// Set by the face-verification module; run on every fetch of the instance so the
+// channel's handler is always in place.
+let realNameInstaller: ((manager: AppInfoManager) => void) | undefined;
+export function setRealNameVerificationInstaller(install: (manager: AppInfoManager) => void): void {
+  realNameInstaller = install;
+}
+
+/** Label to resolution name, in the order of the video settings. */
+export const videoLevels: ReadonlyArray<Readonly<Record<string, string>>> = [
+  { 高清: '720P' },
+  { 清晰: '480P' },
+  { 流畅: '360P' },
+  { 自动: '' },
+];
+
+const SHOW_ENTRY_FAILED = '请求出错，请返回重试';
+
+/** The session: login, user, bindings, per-binding preferences, consent, server configuration. */
+export class AppInfoManager {
+  private static instance: AppInfoManager | undefined;
+
+  static _getInstance(): AppInfoManager {
+    AppInfoManager.instance ??= new AppInfoManager();
+    AppInfoManager.instance.initRealNameVerification();
+    return AppInfoManager.instance;
+  }
+
+  /** Pending face-verification callback and its order number. */
+  realNameCallback: RealNameCallback | undefined = undefined;
+  faceOrderNo = '';
+  majorInfoListModel: MajorInfoListModel | undefined = undefined;
+  /** Signed in means holding a login model. */
+  loginModel: JxLoginModel | undefined = undefined;
+  userInfoModel: JxUserInfoModel | undefined = undefined;
+  userInfoDetailModel: JxUserInfoDetailModel | undefined = undefined;
+  userName = '';
+  mobile = '';
+  netPlayAllowed = true;
+  schoolIndex = 0;
+  noticeSeenDate = '';
+  videoLevel = 1;
+  hasPermission = false;
+  configModel: JxConfigModel | undefined = undefined;
+  readonly videoLevels = videoLevels;
+
+  constructor() {
+    makeObservable(this, {
+      majorInfoListModel: observableRef,
+      loginModel: observableRef,
+      userInfoModel: observableRef,
+      userInfoDetailModel: observableRef,
+      schoolIndex: observable,
+      noticeSeenDate: observable,
+      configModel: observableRef,
+      saveLoginInfo: action,
+      loginOut: action,
+    });
+  }
+
+  initRealNameVerification(): void {
+    realNameInstaller?.(this);
+  }
+
+  get token(): string {
+    return this.loginModel?.token ?? '';
+  }
+
+  get hasMajor(): boolean {
+    return (this.majorInfoListModel?.bindList?.length ?? 0) > 0;
+  }
+
+  /** The binding at the school index. */
+  get currentBind(): BindList | undefined {
+    return this.majorInfoListModel?.bindList?.[this.schoolIndex];
+  }
+
+  /** Restores the session at start. */
+  async sysLoginInfo(): Promise<void> {
+    const stored = await SPUtils.getLocalStorage(SPKeys.loginInfo);
+    const userName = await SPUtils.getString(SPKeys.currentUserName);
+    const mobile = await SPUtils.getString(SPKeys.currentMobile);
+    // a stored login that does not fit counts as none
+    const login =
+      isJsonMap(stored) && Object.keys(stored).length > 0
+        ? tryDecode(() => JxLoginModel.fromJson(stored))
+        : undefined;
+    const hasPermission = await SPUtils.getBool(SPKeys.permission);
+    runInAction(() => {
+      this.userName = userName;
+      this.mobile = mobile;
+      if (login) this.loginModel = login;
+      this.hasPermission = hasPermission;
+    });
+    await this.sysLoginLocationData();
+  }
+
+  /** Reads the per-binding preferences (suffix: the first binding's id) and starts the configuration request. */
+  async sysLoginLocationData(): Promise<void> {
+    if (!this.loginModel) return;
+    const id = bindId();
+    const netPlayAllowed = await SPUtils.getBool(SPKeys.netPlay + id, { defaultValue: true });
+    const storedIndex = await SPUtils.getLocalStorage(SPKeys.schoolIndex + id);
+    const noticeSeenDate = await SPUtils.getString(SPKeys.showNotice + id);
+    const videoLevel = await SPUtils.getInt(SPKeys.videoLevel + id, { defaultValue: 1 });
+    runInAction(() => {
+      this.netPlayAllowed = netPlayAllowed;
+      this.schoolIndex = this.checkedSchoolIndex(storedIndex);
+      this.noticeSeenDate = noticeSeenDate;
+      this.videoLevel = videoLevel >= 0 && videoLevel < videoLevels.length ? videoLevel : 1;
+    });
+    void this.handleShowEntry();
+  }
+
+  // A stored index counts only inside the bind list; otherwise the "selected" entry (else 0) stands.
+  private checkedSchoolIndex(stored: unknown): number {
+    const list = this.majorInfoListModel?.bindList ?? [];
+    if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < list.length)
+      return stored;
+    const selected = list.findIndex((bind) => bind.selected === true);
+    return selected >= 0 ? selected : 0;
+  }
+
+  /** Takes a new login: the "data" of a sign-in reply, the typed account name and the SMS phone. */
+  saveLoginInfo(data: JsonMap, userName: string, mobile: string): void {
+    this.loginModel = JxLoginModel.fromJson(data);
+    this.userName = userName;
+    void SPUtils.putString(SPKeys.loginInfo, JSON.stringify(data));
+    void SPUtils.putString(SPKeys.currentUserName, userName);
+    if (mobile !== '') {
+      void SPUtils.putString(SPKeys.currentMobile, mobile);
+      this.mobile = mobile;
+    }
+  }
+
+  async handleUserInfo(): Promise<boolean> {
+    const model = await this.load(ApiClient.userInfo, (data) => JxUserInfoModel.fromJson(data));
+    if (!model) return false;
+    runInAction(() => (this.userInfoModel = model));
+    return true;
+  }
+
+  async handleUserInfoDetail(): Promise<boolean> {
+    const model = await this.load(ApiClient.suerDetail, (data) => JxUserInfoDetailModel.fromJson(data));
+    if (!model) return false;
+    runInAction(() => (this.userInfoDetailModel = model));
+    return true;
+  }
+
+  async handleMajorInfoList(): Promise<boolean> {
+    const model = await this.load(ApiClient.queryBindInfo, (data) => MajorInfoListModel.fromJson(data));
+    if (!model) return false;
+    runInAction(() => {
+      this.majorInfoListModel = model;
+      const selected = (model.bindList ?? []).findIndex((bind) => bind.selected === true);
+      if (selected >= 0) this.schoolIndex = selected;
+    });
+    return true;
+  }
+
+  private async load<T>(path: string, decode: (data: JsonMap) => T): Promise<T | undefined> {
+    const result = await TQHttpClient.shareClient().requestForResponse(path);
+    if ('errorCode' in result) return undefined;
+    const model = tryDecode(() => decode(result));
+    if (model === undefined) Log.e('reply of ' + path + ' does not decode');
+    return model;
+  }
+
+  /** Loads the server configuration. */
+  async handleShowEntry(): Promise<boolean> {
+    // awaited here so that a login-expired reply, which has no failure callback, still completes
+    const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.showEntry);
+    const model = 'errorCode' in result ? undefined : tryDecode(() => JxConfigModel.fromJson(result));
+    if (!model) {
+      const message = typeof result.errorMsg === 'string' ? result.errorMsg : undefined;
+      Log.e(message ?? SHOW_ENTRY_FAILED);
+      return false;
+    }
+    runInAction(() => (this.configModel = model));
+    return true;
+  }
+
+  /** Ends the session; `needNet` also tells the service (the request still carries the old token). */
+  loginOut({ needNet = false }: { needNet?: boolean } = {}): void {
+    void SPUtils.remove(SPKeys.loginInfo);
+    this.configModel = undefined;
+    if (needNet) TQHttpClient.shareClient().post(ApiClient.loginOut);
+    this.loginModel = undefined;
+    this.userInfoModel = undefined;
+    this.userInfoDetailModel = undefined;
+    this.majorInfoListModel = undefined;
+    resetToTabPage();
+  }
+}
+
+/** Suffix of the per-binding preference keys: the FIRST binding's id, not the current one's. */
+export function bindId(): number {
+  return AppInfoManager._getInstance().majorInfoListModel?.bindList?.[0]?.bindId ?? 0;
+}

@@ -1,0 +1,56 @@
+// Paths of the JSON service, relative to the base URL. Every call is a signed POST; paths under
+// "/v1/nolog/" are the signed-out variants. The odd spellings are the names callers use.
+export class ApiClient {
+  static readonly loginOut = '/v1/logout';
+  static readonly loginByMobile = '/v1/login/app/loginByMobile';
+  static readonly updatePasswordByMobileNLog = '/v1/nolog/updatePasswordByMobile';
+  static readonly canVerify = '/v1/vc/student/canVerify';
+  static readonly canVerifyNolog = '/v1/nolog/vc/student/canVerify';
+  static readonly getSdkInitParamsNolog = '/v1/nolog/face/getSdkInitParams';
+  static readonly getFaceIdResult = '/v1/face/getFaceIdResult';
+  static readonly getSdkInitParams = '/v1/face/getSdkInitParams';
+  static readonly getFaceIdResultNolog = '/v1/nolog/face/getFaceIdResult';
+  static readonly updatePasswordByIdCard = '/v1/nolog/updatePasswordByIdCard';
+  static readonly userInfo = '/v1/getUserInfo';
+  static readonly suerDetail = '/v1/getStudentDetail';
+  static readonly help = '/v1/help';
+  static readonly feedback = '/v1/feedback';
+  static readonly feedbackCates = '/v1/feedbackCates';
+  static readonly handleCurrentStudy = '/v1/getStudentLearning';
+  static readonly handleScoreList = '/v1/getSubjectScoreList';
+  static readonly handleNoticeList = '/v1/getNoticeList';
+  static readonly getNoticeDetail = '/v1/getNoticeDetail';
+  static readonly handleStudyList = '/v1/getSubjectList';
+  static readonly tabList = '/v1/tabList';
+  static readonly bannerList = '/v1/bannerList';
+  static readonly handleNewsList = '/v1/cms/article/index/recommeds';
+  static readonly handleSeccionInfo = '/v1/getSubjectSectionList';
+  static readonly hndleLessionPlayerInfo = '/v1/getSubjectLessonLearnInfo';
+  static readonly reportLearn = '/v1/reportLearn';
+  static readonly courceSetting = '/v1/eduExam/subjectShowList';
+  static readonly changePassword = '/v1/updatePassword';
+  static readonly getSmsCode = '/v1/getSmsCode';
+  static readonly bindMobile = '/v1/bindMobile';
+  static readonly verifyPhone = '/v1/validatedSmsCode';
+  static readonly getSmsCodeNLog = '/v1/getSmsCodeNLog';
+  static readonly cancelAccount = '/v1/cancelAccount';
+  static readonly handleTestingList = '/v1/getTestingList';
+  static readonly startTesting = '/v1/startTesting';
+  static readonly getTestingQuestionList = '/v1/getTestingQuestionList';
+  static readonly getTestingAnalysis = '/v1/getTestingAnalysis';
+  static readonly saveSubmit = '/v1/saveSubmit';
+  static readonly submitAnswer = '/v1/submitAnswer';
+  static readonly getTestingRecord = '/v1/getTestingRecord';
+  static readonly collectQuestion = '/v1/collectQuestion';
+  static readonly cancelCollectQuestion = '/v1/cancelCollectQuestion';
+  static readonly listCollect = '/v1/listCollect';
+  static readonly detailCollect = '/v1/detailCollect';
+  static readonly applyExamList = '/v1/eduExam/applyExamList';
+  static readonly applyExamListHistory = '/v1/eduExam/applyExamListHistory';
+  static readonly getPracticeList = '/v1/getPracticeList';
+  static readonly getPracticeScoreList = '/v1/getPracticeScoreList';
+  static readonly getUpgrade = '/v1/config/getUpgrade';
+  static readonly switchMajor = '/v1/switchMajor';
+  static readonly queryBindInfo = '/v1/queryBindInfo';
+  static readonly showEntry = '/v1/config/showEntry';
+}

@@ -1,0 +1,183 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import * as dialogs from '../utility/views/dialogs';
+import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { JxLoginModel } from '../login/model/JxLoginModel';
+import { JxUserInfoModel } from '../app_manager/model/JxUserInfoModel';
+import { AppUrlClient } from './AppUrlClient';
+import { TQHttpClient, type JXResponse } from './TQHttpClient';
+
+const base = AppUrlClient.baseUrl;
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const reply = (body: unknown, init?: ResponseInit) => () =>
+  HttpResponse.json(body as Record<string, unknown>, init);
+
+/** One post: which callback ran, with what. */
+function post(path: string, param?: Record<string, unknown>) {
+  return new Promise<{ ok: Record<string, unknown> } | { fail: JXResponse }>((resolve) => {
+    TQHttpClient.shareClient().post(path, {
+      param,
+      successCallBack: (data) => resolve({ ok: data }),
+      failCallBack: (response) => resolve({ fail: response }),
+    });
+  });
+}
+
+let alert: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  alert = vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
+  AppInfoManager._getInstance().loginModel = undefined;
+});
+
+describe('the reply envelope', () => {
+  it.each([
+    ['an array in "data" is wrapped', { errorCode: 0, data: [1, 2] }, { ok: { data: [1, 2] } }],
+    ['absent "data" gives an empty map', { errorCode: 0 }, { ok: {} }],
+    ['an object in "data" is handed on', { errorCode: 0, data: { a: 1 } }, { ok: { a: 1 } }],
+    [
+      'errorCode "0" as a text is a failure',
+      { errorCode: '0', errorMsg: '参数错误' },
+      { fail: expect.objectContaining({ statusCode: 200, statusMessage: '参数错误' }) },
+    ],
+    [
+      'another code fails with the service text',
+      { errorCode: 2002, errorMsg: '账号或密码错误' },
+      { fail: expect.objectContaining({ statusMessage: '账号或密码错误' }) },
+    ],
+    [
+      'a failure without a text has no status message',
+      { errorCode: 500 },
+      { fail: expect.objectContaining({ statusCode: 200, statusMessage: undefined }) },
+    ],
+  ])('%s', async (_name, body, expected) => {
+    server.use(http.post(base + '/v1/x', reply(body)));
+    expect(await post('/v1/x')).toEqual(expected);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      () => new HttpResponse('<html><body>portal</body></html>', { status: 200 }),
+    ],
+    ['a JSON array', () => HttpResponse.json([1, 2])],
+    ['a JSON text', () => HttpResponse.json('ok')],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s is the transport failure 201, for both kinds of call', async (_name, resolver) => {
+    server.use(http.post(base + '/v1/x', resolver));
+    expect(await post('/v1/x')).toEqual({
+      fail: { statusCode: 201, statusMessage: '请求出错,请检查网络后重试...' },
+    });
+    expect(await TQHttpClient.shareClient().requestForResponse('/v1/x')).toEqual({
+      errorCode: 201,
+      errorMsg: '请求出错,请检查网络后重试...',
+    });
+  });
+
+  it('an HTTP error status hands that response to the failure callback', async () => {
+    server.use(
+      http.post(
+        base + '/v1/x',
+        () => new HttpResponse('busy', { status: 503, statusText: 'Service Unavailable' }),
+      ),
+    );
+    const result = await post('/v1/x');
+    expect(result).toEqual({
+      fail: expect.objectContaining({ statusCode: 503, statusMessage: 'Service Unavailable' }),
+    });
+  });
+
+  it('a reply field of the wrong type turns the success into a failure', async () => {
+    server.use(http.post(base + '/v1/getUserInfo', reply({ errorCode: 0, data: { userId: '12' } })));
+    const failed = new Promise<JXResponse>((resolve) => {
+      TQHttpClient.shareClient().post('/v1/getUserInfo', {
+        successCallBack: (data) => void JxUserInfoModel.fromJson(data),
+        failCallBack: resolve,
+      });
+    });
+    expect((await failed).statusMessage).toBeUndefined();
+  });
+});
+
+describe('the login-expired reply', () => {
+  it('shows the dialog, calls no failure callback, and its confirm signs out without the logout request', async () => {
+    server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001 })));
+    const loginOut = vi.spyOn(AppInfoManager._getInstance(), 'loginOut').mockImplementation(() => undefined);
+    const fail = vi.fn();
+    TQHttpClient.shareClient().post('/v1/x', { failCallBack: fail });
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [done, options] = alert.mock.calls[0] as [() => void, dialogs.FooterAlertOptions];
+    expect(options).toEqual({ message: '登录过期，请退出后重新登录!', isDoneOnly: true });
+    expect(fail).not.toHaveBeenCalled();
+    done();
+    expect(loginOut).toHaveBeenCalledWith();
+  });
+
+  it('shows the service text when there is one; requestForResponse also hands back the body', async () => {
+    server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' })));
+    const result = await TQHttpClient.shareClient().requestForResponse('/v1/x');
+    expect(result).toEqual({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' });
+    expect(alert.mock.calls[0][1]).toEqual({ message: '账号已在其他设备登录', isDoneOnly: true });
+  });
+
+  it('several expired replies at once each show a dialog', async () => {
+    server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001 })));
+    await Promise.all([1, 2, 3].map(() => TQHttpClient.shareClient().requestForResponse('/v1/x')));
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('requests', () => {
+  it('carry the token as header and parameter, the common parameters, sig and t', async () => {
+    AppInfoManager._getInstance().loginModel = JxLoginModel.fromJson({ token: 'tk-1' });
+    let seen: { headers: Headers; body: Record<string, unknown> } | undefined;
+    server.use(
+      http.post(base + '/v1/x', async ({ request }) => {
+        seen = { headers: request.headers, body: (await request.json()) as Record<string, unknown> };
+        return HttpResponse.json({ errorCode: 0, data: { ok: true } });
+      }),
+    );
+    expect(await TQHttpClient.shareClient().requestForResponse('/v1/x', { param: { subjectId: 3 } })).toEqual(
+      { ok: true },
+    );
+    expect(seen!.headers.get('token')).toBe('tk-1');
+    expect(seen!.headers.get('content-type')).toContain('application/json');
+    expect(seen!.body).toMatchObject({
+      subjectId: 3,
+      token: 'tk-1',
+      version: '1.0.0',
+      channelId: 'yingyongbao',
+    });
+    expect(seen!.body.sig).toMatch(/^[0-9a-f]{32}$/);
+    expect(seen!.body.t).toMatch(/^\d{13}$/);
+  });
+
+  it('requestForResponse completes with the whole failed body, and an empty map for data that is no object', async () => {
+    server.use(http.post(base + '/v1/a', reply({ errorCode: 7, errorMsg: '失败', data: { x: 1 } })));
+    server.use(http.post(base + '/v1/b', reply({ errorCode: 0, data: 'text' })));
+    expect(await TQHttpClient.shareClient().requestForResponse('/v1/a')).toEqual({
+      errorCode: 7,
+      errorMsg: '失败',
+      data: { x: 1 },
+    });
+    expect(await TQHttpClient.shareClient().requestForResponse('/v1/b')).toEqual({});
+  });
+
+  it('the captcha is a GET with the signed parameters as its query', async () => {
+    let query: URLSearchParams | undefined;
+    server.use(
+      http.get(base + '/v1/code', ({ request }) => {
+        query = new URL(request.url).searchParams;
+        return HttpResponse.json({ errorCode: 0, data: { uuid: 'u-1' } });
+      }),
+    );
+    const data = await new Promise((resolve) => TQHttpClient.shareClient().get(resolve));
+    expect(data).toEqual({ uuid: 'u-1' });
+    expect(query!.get('channelId')).toBe('yingyongbao');
+    expect(query!.get('sig')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
