@@ -30,6 +30,7 @@ test.describe('first start and privacy consent', () => {
     await freshStart(page);
     await expect(dialog(page)).toBeVisible();
     await expect(page.getByText('勤奋努力的意义就是，')).toBeVisible();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/consent-dialog.png' });
 
     await page.evaluate(() => window.__orvita.pressBack());
@@ -101,7 +102,7 @@ test.describe('route names', () => {
     expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web']);
     await page.evaluate(() => window.__orvita.push('/aNewServicePage'));
     expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web', '/notfound']);
-    await expect(page.getByText('版本过低')).toBeVisible();
+    await expect(page.getByText('版本过低', { exact: true })).toBeVisible();
     await expect(page.getByText('你当前版本过低，请更新最新版本...')).toBeVisible();
   });
 
@@ -109,11 +110,12 @@ test.describe('route names', () => {
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());
     await page.reload();
+    // the launch page alone, before the consent dialog comes up
+    await page.addStyleTag({ content: '.jx-route-dialog { display: none }' });
     await expect(page.getByTestId('launch-page')).toBeVisible();
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
     expect(overflow).toBe(false);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
-    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/launch-page.png' });
   });
 });

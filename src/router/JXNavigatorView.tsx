@@ -20,7 +20,8 @@ function pageComponent(name: string, home: ComponentType): ComponentType {
 
 function PageHost({ entry, covered, home }: { entry: RouteEntry; covered: boolean; home: ComponentType }) {
   const Page = pageComponent(entry.name, home);
-  const animated = JXRouterPages.byName(entry.name)?.transition !== 'none';
+  const route = JXRouterPages.byName(entry.name);
+  const animated = route !== undefined && route.transition !== 'none';
   return (
     <div
       className={'jx-route jx-route-page' + (animated ? ' jx-route-slide' : '')}

@@ -20,10 +20,10 @@ function page(name: string, load: () => Promise<PageModule>, transition: Transit
 function buildPages(): RoutePage[] {
   return [
     page('/notfound', defaultPage),
-    page('/tab', defaultPage, 'none'),
+    page('/tab', () => import('../tabbar/JXTabbarPage'), 'none'),
     page('/main', () => import('../home/page/JXMainPage'), 'none'),
-    page('/study', defaultPage),
-    page('/mine', defaultPage),
+    page('/study', () => import('../study/page/JXStudyPage')),
+    page('/mine', () => import('../mine/page/JXMinePage')),
     page('/mygrade', defaultPage),
     page('/login', () => import('../login/JXLoginPage'), 'none'),
     page('/topicPractice', defaultPage),
@@ -56,7 +56,7 @@ function buildPages(): RoutePage[] {
     page('/thesis', defaultPage),
     page('/collectionDetail', defaultPage),
     page('/live', defaultPage),
-    page('/web', defaultPage),
+    page('/web', () => import('../webview/JXWebviewPage')),
     page('/verify', defaultPage),
     page('/rePhoneBind', defaultPage),
     page('/cancellAcount', defaultPage),

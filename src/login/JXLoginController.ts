@@ -1,0 +1,274 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '../utility/JXBaseController';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { ApiClient } from '../net/ApiClient';
+import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { resetToTabPage } from '../router/navigator';
+import { aesEncodeString, isCNPhone } from '../utility/helpers';
+import { showTextToast, showToast } from '../utility/views/toast';
+import { showFooterAlertView } from '../utility/views/dialogs';
+import { Log } from '../utility/log';
+import { keyboard } from '../platform/keyboard';
+import { settings } from '../utility/settings';
+import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
+import { JxLoginImageVerifyModel } from './model/JxLoginImageVerifyModel';
+import { JxLoginModel } from './model/JxLoginModel';
+import { SmsCountdown } from './smsCountdown';
+
+const LOGIN_FAILED = '登录失败请稍后重试';
+const SMS_TYPE_LOGIN = 100;
+const LOGIN_EXPIRED = 1030001;
+
+/** A sign-in reply counts only when it decodes and carries a session token. */
+function hasToken(data: Record<string, unknown>): boolean {
+  try {
+    const token = JxLoginModel.fromJson(data).token;
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
+
+export class JXLoginController extends BaseController {
+  agreementTicked = false;
+  /** true: the password tab; false: the SMS tab (shown first). */
+  passwordMode = false;
+  account = '';
+  password = '';
+  /** The typed captcha code. */
+  verifyCode = '';
+  passwordHidden = true;
+  phone = '';
+  smsCode = '';
+  captcha = new JxLoginImageVerifyModel();
+  /** The SMS code countdown and its send gate. */
+  readonly sms = new SmsCountdown();
+  /** A sign-in is in flight (the request and the session loads after it). */
+  loggingIn = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      agreementTicked: observable,
+      passwordMode: observable,
+      account: observable,
+      password: observable,
+      verifyCode: observable,
+      passwordHidden: observable,
+      phone: observable,
+      smsCode: observable,
+      captcha: observableRef,
+      loggingIn: observable,
+      switchLoginType: action,
+      setAccount: action,
+      setPassword: action,
+      setVerifyCode: action,
+      setPhone: action,
+      setSmsCode: action,
+      toggleAgreement: action,
+      tickAgreement: action,
+      togglePasswordHidden: action,
+      setCaptcha: action,
+      setLoggingIn: action,
+    });
+  }
+
+  onReady(): void {
+    this.handleVerify();
+    this.restoreLastAccount();
+    // A plain GET outside the service client; its outcome does not matter.
+    void fetch(settings.networkProbeUrl, { mode: 'no-cors', cache: 'no-store' }).catch(() => undefined);
+  }
+
+  /** Prefills the account and the phone of the last sign-in. */
+  restoreLastAccount(): void {
+    const manager = AppInfoManager._getInstance();
+    this.setAccount(manager.userName ?? '');
+    this.setPhone(manager.mobile ?? '');
+  }
+
+  switchLoginType(password: boolean): void {
+    if (this.passwordMode !== password) this.passwordMode = !this.passwordMode;
+  }
+
+  setAccount(text: string): void {
+    this.account = text;
+  }
+  setPassword(text: string): void {
+    this.password = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+  setSmsCode(text: string): void {
+    this.smsCode = text;
+  }
+  toggleAgreement(): void {
+    this.agreementTicked = !this.agreementTicked;
+  }
+  tickAgreement(): void {
+    this.agreementTicked = true;
+  }
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+  setCaptcha(captcha: JxLoginImageVerifyModel): void {
+    this.verifyCode = '';
+    this.captcha = captcha;
+  }
+  setLoggingIn(value: boolean): void {
+    this.loggingIn = value;
+  }
+
+  /** Loads a new captcha; a failed load leaves the old picture and the typed code. */
+  handleVerify(): void {
+    TQHttpClient.shareClient().get(
+      this.live((data: Record<string, unknown>) => {
+        let captcha: JxLoginImageVerifyModel;
+        try {
+          captcha = JxLoginImageVerifyModel.fromJson(data);
+        } catch (error) {
+          Log.e('captcha reply: ' + String(error));
+          return;
+        }
+        this.setTimer(() => this.setCaptcha(captcha), 200);
+      }),
+    );
+  }
+
+  /** The "登录" button; taps while a sign-in is in flight are dropped. */
+  loginAction(): void {
+    if (this.loggingIn) return;
+    if (!this.agreementTicked) {
+      // Ticking in the alert does not resume the sign-in: the user taps "登录" again.
+      keyboard.dismiss();
+      showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() });
+      return;
+    }
+    if (!this.passwordMode) {
+      this.loginByPhone();
+      return;
+    }
+    const account = Array.from(this.account).length;
+    if (account === 0) return void showToast('请输入身份证号/学号');
+    if (account < 9 || account > 18) return void showToast('登录账号最小9位最大18位，请修正后重试');
+    const password = Array.from(this.password).length;
+    if (password === 0) return void showToast('请输入密码');
+    if (password < 6) return void showTextToast('密码最小6位，请修正后重试');
+    if (this.verifyCode === '') return void showToast('请输入验证码');
+    this.signIn('/v1/login/app/loginManyWay', {
+      username: this.account,
+      password: aesEncodeString(this.password),
+      code: this.verifyCode,
+      uuid: this.captcha.uuid ?? '',
+      platform: 0,
+      loginWay: 0,
+    });
+  }
+
+  /** The SMS-code sign-in; the service judges the phone and the captcha. */
+  loginByPhone(): void {
+    if (this.smsCode === '') {
+      showToast('请输入短信验证码');
+      return;
+    }
+    this.signIn(ApiClient.loginByMobile, {
+      username: this.phone,
+      password: this.smsCode,
+      code: this.verifyCode,
+      uuid: this.captcha.uuid ?? '',
+      platform: 0,
+      loginWay: 3,
+    });
+  }
+
+  private async signIn(path: string, param: Record<string, unknown>): Promise<void> {
+    this.setLoggingIn(true);
+    try {
+      const result = await TQHttpClient.shareClient().requestForResponse(path, { param });
+      if (this.closed) return;
+      if ('errorCode' in result) {
+        // The expired-login dialog is the client's; nothing more to show here.
+        if (result.errorCode === LOGIN_EXPIRED) return;
+        this.loginFailed(typeof result.errorMsg === 'string' ? result.errorMsg : undefined);
+      } else if (!hasToken(result)) {
+        this.loginFailed(undefined);
+      } else {
+        await this.loginSuccess(result);
+      }
+    } finally {
+      this.setLoggingIn(false);
+    }
+  }
+
+  private loginFailed(message: string | undefined): void {
+    showToast(message || LOGIN_FAILED);
+    this.handleVerify();
+  }
+
+  /** Fills the session in its fixed order, then shows the tab page alone. */
+  async loginSuccess(data: Record<string, unknown>): Promise<void> {
+    try {
+      const manager = AppInfoManager._getInstance();
+      manager.saveLoginInfo(data, this.account, this.phone);
+      await manager.handleMajorInfoList();
+      await manager.sysLoginLocationData();
+      await manager.handleUserInfo();
+      await manager.handleUserInfoDetail();
+      resetToTabPage();
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      Log.e('loginSuccess error: ' + text);
+      showToast(text);
+    }
+  }
+
+  /** The label at the end of the SMS code field. */
+  sendSmsCode(): void {
+    if (!isCNPhone(this.phone)) {
+      showToast('请输入正确的手机号');
+      return;
+    }
+    if (this.sms.running || this.sms.sending) return;
+    if (this.verifyCode === '') {
+      showToast('请输入图形验证码');
+      return;
+    }
+    if (!this.sms.beginSend()) return;
+    void this.requestSmsCode();
+  }
+
+  private async requestSmsCode(): Promise<void> {
+    let sent = false;
+    try {
+      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.getSmsCodeNLog, {
+        param: {
+          code: this.verifyCode,
+          uuid: this.captcha.uuid ?? null,
+          mobile: this.phone,
+          type: SMS_TYPE_LOGIN,
+        },
+      });
+      if (this.closed) return;
+      sent = !('errorCode' in result);
+      if (sent) {
+        showTextToast('验证码已发送');
+      } else if (result.errorCode !== LOGIN_EXPIRED) {
+        showTextToast(
+          typeof result.errorMsg === 'string' && result.errorMsg ? result.errorMsg : '请求出错，请稍后重试',
+        );
+        this.handleVerify();
+      }
+    } finally {
+      if (!this.closed) this.sms.endSend(sent);
+    }
+  }
+
+  close(): void {
+    this.sms.stopTimer();
+    super.close();
+  }
+}
