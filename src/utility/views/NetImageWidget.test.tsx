@@ -27,7 +27,8 @@ describe('NetImageWidget', () => {
     expect(container.querySelector('.jx-net-image')).toHaveStyle({ background: '#ffffff', borderRadius: '8px' });
 
     fireEvent.load(img);
-    expect(img).toHaveStyle({ visibility: 'visible' });
+    // inherits, so a hidden page keeps its pictures hidden too
+    expect(img.style.visibility).toBe('');
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 

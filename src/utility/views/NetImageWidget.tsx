@@ -56,7 +56,7 @@ function NetPicture({ url, width, height, fit }: { url: string; width: BoxSize; 
           src={url}
           alt=""
           draggable={false}
-          style={{ objectFit: fit, visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+          style={{ objectFit: fit, visibility: state === 'loaded' ? undefined : 'hidden' }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { useController } from '../../utility/JXBaseController';
+import { JXMainController, sectionLoadCount } from '../controller/JXMainController';
+import { homeTopWidget } from '../widget/homeTopWidget';
+import { homeCard } from '../widget/homeCard';
+import { homeItemWidget } from '../widget/homeItemWidget';
+import { currentStudyWidget } from '../widget/currentStudyWidget';
+import { currentStudyNoLogWidget, homeStudyScorNoLogWidget } from '../widget/homeTeasers';
+import { homeStudyScorWidget } from '../widget/homeStudyScorWidget';
+import { homeNoticeWidget } from '../widget/homeNoticeWidget';
+import { onBannerTap, onEntryTap } from './homeTaps';
+import './JXMainPage.css';
+
+export const homeDrawnMark = 'orvita:home-drawn';
+let homeDrawnMarked = false;
+
+/** Sets the drawn mark once per run, after the render that has every section reply in it. */
+const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMainController }) {
+  const settled = controller.settledLoads >= sectionLoadCount;
+  useEffect(() => {
+    if (!settled || homeDrawnMarked) return;
+    homeDrawnMarked = true;
+    performance.mark(homeDrawnMark);
+  }, [settled]);
+  return null;
+});
+
+const CurrentStudy = observer(function CurrentStudy({ controller }: { controller: JXMainController }) {
+  const study = controller.currentStudy;
+  return study.lessonId === undefined ? null : currentStudyWidget(study);
+});
+
+interface Session {
+  signedIn: boolean;
+  hasMajor: boolean;
+}
+
+function readSession(): Session {
+  const manager = AppInfoManager._getInstance();
+  return { signedIn: !!manager.loginModel, hasMajor: manager.hasMajor };
+}
+
+/** The home tab: fixed header, then the sections in the order of the session state it was built with. */
+export default function JXMainPage() {
+  const c = useController(() => new JXMainController());
+  // A change of session or binding reaches the tab through a fresh tab page, not through this state.
+  const [session] = useState(readSession);
+  const { signedIn, hasMajor } = session;
+  const study = signedIn ? <CurrentStudy controller={c} /> : currentStudyNoLogWidget(false);
+  const notices = homeNoticeWidget(c.notices);
+  const news = homeNoticeWidget(c.news, { isNews: true });
+  return (
+    <div className="jx-main" data-testid="home-page">
+      <div className="jx-main-band" />
+      <div className="jx-main-column">
+        {homeTopWidget(session)}
+        <div className="jx-main-scroll" data-testid="home-scroll">
+          {homeCard(c.banners, onBannerTap)}
+          {homeItemWidget(c.entries, onEntryTap)}
+          {hasMajor ? (
+            <>
+              <CurrentStudy controller={c} />
+              {homeStudyScorWidget(c.scores)}
+              {notices}
+              {news}
+            </>
+          ) : (
+            <>
+              {study}
+              {notices}
+              {news}
+              {homeStudyScorNoLogWidget(signedIn)}
+            </>
+          )}
+        </div>
+      </div>
+      <DrawnMark controller={c} />
+    </div>
+  );
+}

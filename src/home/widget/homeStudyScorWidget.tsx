@@ -1,0 +1,29 @@
+import { Fragment, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../router/navigator';
+import type { Datum } from '../model/JxUsreScoreListModel';
+import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
+import { studyScorItemWidget } from './studyScorItemWidget';
+import './home.css';
+
+const HomeScores = observer(function HomeScores({ scores }: { scores: readonly Datum[] }) {
+  if (scores.length === 0) return null;
+  return (
+    <div data-testid="home-scores">
+      {homeTitleWidget('考试成绩', {
+        color: '#46CB84',
+        lastWidget: homeMoreButton(() => void navigator.push('/mygrade'), '更多成绩'),
+      })}
+      <div className="jx-home-scores">
+        {scores.map((datum, index) => (
+          <Fragment key={index}>{studyScorItemWidget(datum)}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The exam-score section; hidden while there are no scores. */
+export function homeStudyScorWidget(scores: readonly Datum[]): ReactElement {
+  return <HomeScores scores={scores} />;
+}

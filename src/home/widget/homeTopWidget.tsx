@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../router/navigator';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { SPUtils } from '../../utility/SPUtils';
+import { curentDate } from '../../utility/helpers';
+import { imageNamed, mtext } from '../../utility/views/text';
+import './home.css';
+
+const white = '#FFFFFF';
+
+/** The bell's dot: off while the notices were opened today. */
+const NoticeDot = observer(function NoticeDot() {
+  if (AppInfoManager._getInstance().noticeSeenDate === curentDate()) return null;
+  return <span className="jx-home-bell-dot" data-testid="notice-dot" />;
+});
+
+/** School, level and major of the current binding; follows the school switch. */
+const BindingLines = observer(function BindingLines() {
+  const bind = AppInfoManager._getInstance().currentBind;
+  return (
+    <>
+      <div className="jx-home-top-first">
+        {mtext(bind?.schoolName, white, 600, 24)}
+        <button
+          type="button"
+          className="jx-home-tap jx-home-change"
+          aria-label="切换学校"
+          onClick={() => void navigator.push('/changeSchool')}
+        >
+          <span className="jx-home-change-circle">{imageNamed('jx_home_change_icon', 12, 12)}</span>
+        </button>
+      </div>
+      <div className="jx-home-top-second">
+        {mtext(
+          ' 层次：' + (bind?.applyExamLevel ?? '') + '    专业：' + (bind?.majorName ?? ''),
+          white,
+          500,
+          12,
+          {
+            style: { whiteSpace: 'pre' },
+          },
+        )}
+      </div>
+    </>
+  );
+});
+
+export interface HomeTopProps {
+  signedIn: boolean;
+  hasMajor: boolean;
+}
+
+function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
+  let lines: ReactElement;
+  if (hasMajor) {
+    lines = <BindingLines />;
+  } else {
+    lines = (
+      <>
+        <div
+          className="jx-home-top-first"
+          onClick={signedIn ? undefined : () => SPUtils.toLoginOrVerifyCenter()}
+          style={signedIn ? undefined : { cursor: 'pointer' }}
+        >
+          {signedIn ? null : mtext('去登录/注册', white, 500, 24)}
+        </div>
+        <div className="jx-home-top-second" />
+      </>
+    );
+  }
+  return (
+    <div className="jx-home-top">
+      <div className="jx-home-top-text">{lines}</div>
+      <button
+        type="button"
+        className="jx-home-tap jx-home-bell"
+        aria-label="公告通知"
+        onClick={() => void navigator.push('/notice')}
+      >
+        {imageNamed('jx_home_notice_icon', 22, 23)}
+        <NoticeDot />
+      </button>
+    </div>
+  );
+}
+
+/** The fixed header of the home tab; the session state is the one the tab was built with. */
+export function homeTopWidget(session: HomeTopProps): ReactElement {
+  return <HomeTop {...session} />;
+}

@@ -1,0 +1,83 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { navigator } from '../../router/navigator';
+import { mountNavigator } from '../../utility/views/testNavigator';
+import { Datum } from '../model/JxUsreScoreListModel';
+import { studyScorItemWidget } from './studyScorItemWidget';
+
+const datum = (json: Record<string, unknown>) =>
+  Datum.fromJson({ subjectCode: '03706', subjectName: '思想道德修养', ...json });
+const historyIcon = () =>
+  screen.queryByRole('button', { name: '历史成绩' })?.querySelector('img')?.getAttribute('src');
+
+afterEach(cleanup);
+
+describe('score tile', () => {
+  it.each([
+    [-1, 'rgb(255, 162, 78)', 'jx_grade_identy_o_icon'],
+    [0, 'rgb(136, 202, 255)', 'jx_home_identy_icon'],
+    [1, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
+    [2, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
+  ])('state %i takes its accent and history icon', (state, accent, icon) => {
+    render(studyScorItemWidget(datum({ state, historyList: [] })));
+    expect(screen.getByText('03706')).toHaveStyle({ color: accent });
+    expect(historyIcon()).toContain(icon);
+  });
+
+  it('hides the history button without a history list and shows "0" without a score', () => {
+    render(studyScorItemWidget(datum({ state: 1 })));
+    expect(historyIcon()).toBeUndefined();
+    expect(screen.getByText('0')).toBeInTheDocument();
+  });
+});
+
+describe('history dialog', () => {
+  const history = [
+    { examIssue: '2023年4月', score: '48', pass: false },
+    { examIssue: '2023年10月', score: '61', pass: true },
+    { examIssue: '2024年4月', score: '55' },
+  ];
+
+  async function open(json: Record<string, unknown>) {
+    await mountNavigator();
+    render(studyScorItemWidget(datum(json)));
+    fireEvent.click(screen.getByRole('button', { name: '历史成绩' }));
+    return screen.findByTestId('history-dialog');
+  }
+
+  it('lists the attempts in order, passed in green, others in red, no line under the last', async () => {
+    const dialog = await open({ state: 1, currentScore: '55', historyList: history });
+    const rows = dialog.querySelectorAll('[data-testid="history-row"]');
+    expect(Array.from(rows).map((r) => r.textContent)).toEqual([
+      '2023年4月48',
+      '2023年10月61',
+      '2024年4月55',
+    ]);
+    expect(screen.getByText('48')).toHaveStyle({ color: 'rgb(250, 109, 104)' });
+    expect(screen.getByText('61')).toHaveStyle({ color: 'rgb(42, 198, 148)' });
+    expect(
+      screen.getByText('2024年4月').closest('[data-testid="history-row"]')!.lastElementChild,
+    ).toHaveStyle({
+      background: 'transparent',
+    });
+    expect(rows[0].lastElementChild).not.toHaveStyle({ background: 'transparent' });
+  });
+
+  it.each([
+    [-1, 'rgb(250, 109, 104)'],
+    [0, 'rgb(42, 198, 148)'],
+  ])('state %i draws the dialog in its colour', async (state, colour) => {
+    const dialog = await open({ state, historyList: [] });
+    expect(dialog.querySelector('.jx-history-strip')).toHaveStyle({ background: colour });
+  });
+
+  it.each([
+    ['the close button', () => screen.getByRole('button', { name: '关闭' })],
+    ['the space above the card', () => document.querySelectorAll('.jx-history-space')[0]],
+    ['the space below the card', () => document.querySelectorAll('.jx-history-space')[1]],
+  ])('closes from %s', async (_name, target) => {
+    await open({ state: 0, historyList: history.slice(0, 1) });
+    expect(navigator.names()).toEqual(['/notfound', 'dialog']);
+    fireEvent.click(target());
+    expect(navigator.names()).toEqual(['/notfound']);
+  });
+});

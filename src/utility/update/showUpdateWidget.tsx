@@ -1,0 +1,94 @@
+import type { JxAppUpdateModel, UpgradeItem } from '../../app_manager/model/JxAppUpdateModel';
+import { bindId } from '../../app_manager/AppInfoManager';
+import { navigator } from '../../router/navigator';
+import { storePage } from '../../platform/storePage';
+import { ColorHelp } from '../ColorHelp';
+import { SPUtils } from '../SPUtils';
+import { Log } from '../log';
+import { settings } from '../settings';
+import { assetImagePath, mtext } from '../views/text';
+import './update.css';
+
+/** The dialog opens this long after the call (1500 microseconds). */
+export const updateDialogDelayMs = 1.5;
+
+export const updateShowTimeKey = (id: number) => 'updateShowTimeKet_' + id;
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * Whether the dialog shows now. An optional update (force 0) shows at most once per calendar
+ * day and notes when it showed; any other force, or none, shows every time.
+ */
+export async function shouldShowUpdate(model: JxAppUpdateModel, now: Date = new Date()): Promise<boolean> {
+  if (model.upgrade !== true) return false;
+  if (model.force !== 0) return true;
+  const key = updateShowTimeKey(bindId());
+  const shownAt = await SPUtils.getInt(key);
+  if (shownAt >= 1 && sameLocalDay(new Date(shownAt / 1000), now)) return false;
+  await SPUtils.putInt(key, now.getTime() * 1000);
+  return true;
+}
+
+function openStore(): void {
+  storePage
+    .open(settings.storeAppId)
+    .catch((error: unknown) => Log.e('store page: ' + String(error), { tag: 'update' }));
+}
+
+function UpdateDialog({ model, close }: { model: JxAppUpdateModel; close: () => void }) {
+  const items = (model.upgradeItems ?? []) as UpgradeItem[];
+  return (
+    <div className="jx-update" data-testid="update-dialog">
+      <div
+        className="jx-update-top"
+        style={{ backgroundImage: `url(${assetImagePath('jx_update_top_icon')})` }}
+      >
+        {mtext('发现新版本', '#FFFFFF', 600, 24)}
+        {mtext('V' + (model.version ?? ''), '#FFFFFF', 400, 18)}
+      </div>
+      {items.map((item, index) => (
+        <div key={index} className="jx-update-item">
+          <span className="jx-update-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
+          {mtext(item.title, '#333333', 400, 14)}
+        </div>
+      ))}
+      <div className="jx-update-buttons">
+        {model.force === 1 ? null : (
+          <button type="button" className="jx-update-cancel" onClick={close}>
+            取消
+          </button>
+        )}
+        <button type="button" className="jx-update-go" onClick={openStore}>
+          立即更新
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function openDialog(model: JxAppUpdateModel): void {
+  const optional = model.force === 0 || model.force === undefined;
+  void navigator.showOverlay('dialog', (close) => <UpdateDialog model={model} close={() => close()} />, {
+    barrierDismissible: optional,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    blockBack: true,
+  });
+}
+
+// Checks run one after the other, so two at once cannot both find the day's mark unset.
+let pending: Promise<unknown> = Promise.resolve();
+
+/** Announces a newer version; returns at once. */
+export function showUpdateWidget(model: JxAppUpdateModel): void {
+  const decided = pending.then(() => shouldShowUpdate(model));
+  pending = decided.catch(() => undefined);
+  decided.then(
+    (show) => {
+      if (show) setTimeout(() => openDialog(model), updateDialogDelayMs);
+    },
+    (error: unknown) => Log.e('update dialog: ' + String(error), { tag: 'update' }),
+  );
+}
