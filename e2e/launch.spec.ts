@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { sandbox } from './support/sandbox';
 
 type Hooks = {
   exitCode: number | null;
@@ -14,6 +15,8 @@ declare global {
     __orvita: Hooks;
   }
 }
+
+test.beforeEach(() => sandbox.reset());
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Orvita' });
 

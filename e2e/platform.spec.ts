@@ -1,4 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
+import { sandbox } from './support/sandbox';
+
+test.beforeEach(() => sandbox.reset());
 
 type Hooks = {
   exitCode: number | null;
