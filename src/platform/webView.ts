@@ -30,6 +30,7 @@ export function isWebAddress(url: unknown): url is string {
 
 // ---- Android: a separate native web view over the app's, outside its origin and bridge.
 
+/** In CSS pixels of the app's own web view; the native side scales them to the screen. */
 interface Frame {
   x: number;
   y: number;
@@ -110,11 +111,13 @@ function openNative(container: HTMLElement, url: string, callbacks: WebViewCallb
 // - the page's address and title: the title arrives only if the page posts
 //   {type: 'orvita:title', title} to its parent (the stand-in's pages do); other pages keep the caller's;
 // - load failures: the frame's load event fires for error pages too (hence only http(s) addresses load);
-// - the frame's history: history of a cross-origin frame cannot be read (contentWindow.history throws),
-//   so the depth is counted from load events and the length of the tab's joint session history, and
-//   going back uses the tab's history.back(), which steps through the frame's entries. A replacement
-//   inside the page may be counted as a step; going back past the frame's first page then arrives as the
-//   browser's back, which leaves the page, so the count corrects itself.
+// - the frame's history: a cross-origin frame's history cannot be read (contentWindow.history throws).
+//   The frame's navigations are entries of the tab's joint session history, so the depth is counted
+//   from load events and history.length, and going back is the tab's history.back(). A replacement
+//   inside the page may count as a step; going back past the frame's first page then reaches the
+//   app's own entry, which arrives as the back key and leaves the page, so the count mends itself.
+//   A page closed inside its history leaves its entries behind: the browser's back then steps over
+//   them without effect (rewinding could overshoot into the app's entry and pop one page too many).
 
 const TITLE_MESSAGE = 'orvita:title';
 
@@ -124,18 +127,20 @@ function openFrame(container: HTMLElement, url: string, callbacks: WebViewCallba
   frame.setAttribute('sandbox', 'allow-scripts allow-forms');
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.title = 'web';
+  // An entry of the app's own (with its state, so the back key sees it as any other) drops the
+  // forward entries that earlier frames left, so the frame's entries start right after it.
+  history.pushState(history.state, '');
+  const base = history.length;
   let loads = 0;
   let depth = 0;
-  let firstLength = 0;
   let backPending = false;
 
   const onLoad = () => {
     loads += 1;
-    const length = history.length;
-    if (loads === 1) firstLength = length;
-    else if (backPending) depth = Math.max(0, depth - 1);
-    // a navigation from depth d leaves d + 1 entries of the frame behind the first one
-    else if (length === firstLength + depth + 1) depth += 1;
+    if (loads === 1) return callbacks.onPageFinished({ canGoBack: false });
+    if (backPending) depth = Math.max(0, depth - 1);
+    // a navigation from depth d leaves exactly d + 1 entries of the frame after the base
+    else if (history.length === base + depth + 1) depth += 1;
     backPending = false;
     callbacks.onPageFinished({ canGoBack: depth > 0 });
   };

@@ -1,0 +1,9 @@
+// Every domain's routes; each domain file adds its line here.
+import type { SandboxRoute } from '../types';
+import { routes as session } from './session';
+import { routes as login } from './login';
+import { routes as home } from './home';
+import { routes as study } from './study';
+import { routes as web } from './web';
+
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web];

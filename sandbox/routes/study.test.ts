@@ -1,0 +1,42 @@
+import { JxStudyListModel } from '../../src/study/model/JxStudyListModel';
+import { remainingMinutes } from '../../src/study/model/DatumStudy';
+import { SandboxState, SEEDED_TOKEN } from '../state';
+import type { SandboxRoute } from '../types';
+import { routes } from './study';
+
+const state = new SandboxState('http://127.0.0.1:1');
+
+function route(list: SandboxRoute[], method: 'GET' | 'POST', path: string): SandboxRoute {
+  return list.find(
+    (r) => (r.method ?? 'POST') === method && (r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))),
+  )!;
+}
+
+async function reply(list: SandboxRoute[], method: 'GET' | 'POST', path: string, params = {}, token = SEEDED_TOKEN) {
+  return route(list, method, path).handler({ path, method, params, token }, state);
+}
+
+async function subjects(token: string) {
+  const r = await reply(routes, 'POST', '/v1/getSubjectList', { filterEmptyTest: false }, token);
+  return JxStudyListModel.fromJson('data' in r ? r.data : r).data ?? [];
+}
+
+beforeEach(() => state.reset());
+
+describe('stand-in study list', () => {
+  it('gives the current binding subjects with progress, one closed and one without "showCourse"', async () => {
+    const list = await subjects(SEEDED_TOKEN);
+    expect(list.length).toBeGreaterThanOrEqual(4);
+    expect(list.every((s) => s.learnRate?.endsWith('%') && s.image?.startsWith('http://127.0.0.1:1/'))).toBe(true);
+    expect(list.map((s) => s.showCourse)).toContain(false);
+    expect(list.map((s) => s.showCourse)).toContain(undefined);
+    expect(list.some((s) => remainingMinutes(s) > 0)).toBe(true);
+  });
+
+  it('answers an empty list signed out, and serves each cover', async () => {
+    expect(await subjects('')).toEqual([]);
+    const [first] = await subjects(SEEDED_TOKEN);
+    const cover = await reply(routes, 'GET', new URL(first.image!).pathname);
+    expect(cover).toMatchObject({ raw: { status: 200, contentType: 'image/svg+xml' } });
+  });
+});

@@ -1,0 +1,189 @@
+// `npm run bench`: the release bundle, served beside the stand-in service, opened cold 5 times in
+// headless Chromium at 4x CPU throttling by a returning signed-in candidate. Measures the time from
+// navigation until the home tab has drawn its sections ("orvita:home-drawn"), the JavaScript (gzip)
+// loaded by then and the JS heap in use; prints the medians and fails beyond the budgets.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 1000;
+const BUDGET_JS_BYTES = 180 * 1024;
+const MARK = 'orvita:home-drawn';
+const DRAW_TIMEOUT_MS = 30_000;
+const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
+
+/** The browser the browser tests use (Debian's chromium), as the test configuration finds it. */
+async function chromiumPath() {
+  const { default: config } = await tsImport('../playwright.config.ts', import.meta.url);
+  const path = config.use?.launchOptions?.executablePath;
+  if (!path) throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH');
+  return path;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function build(outDir, service) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // a release build (no test hooks) whose hosts are all the stand-in's
+    env: { ...process.env, VITE_E2E: '', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
+  });
+  if (result.status !== 0) throw new Error('vite build failed');
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** The bundle as a static host serves it: gzip for text, files cached in memory. */
+function serveBundle(dir, port) {
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    let entry = cache.get(file);
+    if (!entry) {
+      const ext = extname(file);
+      const body = readFileSync(file);
+      entry = { type: TYPES[ext] ?? 'application/octet-stream', body: COMPRESSED.has(ext) ? gzipSync(body) : body, gzip: COMPRESSED.has(ext) };
+      cache.set(file, entry);
+    }
+    res.writeHead(200, {
+      'Content-Type': entry.type,
+      'Cache-Control': 'no-store',
+      ...(entry.gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(entry.body);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function startService(port) {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts', '--port', String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/probe`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the stand-in service did not start');
+}
+
+/** The stored preferences of a returning candidate: consent given and a login kept. */
+async function returningCandidate(service) {
+  const response = await fetch(`${service}/__sandbox/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  if (!response.ok) throw new Error('the stand-in gave no login');
+  const login = await response.json();
+  // preferences keep each value as its JSON text
+  return { jxPermissionKey: JSON.stringify(true), jxLoginInfoString_v2: JSON.stringify(JSON.stringify(login)) };
+}
+
+async function coldLoad(browser, appUrl, prefs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript((entries) => {
+    if (location.pathname !== '/' && location.pathname !== '/index.html') return;
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, prefs);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: DRAW_TIMEOUT_MS, polling: 50 });
+  const { drawnAt, jsBytes, jsFiles } = await page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark)[0].startTime;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at);
+    return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
+  }, MARK);
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes) => (bytes / 1024).toFixed(1) + ' KB';
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1) + ' MB';
+
+async function main() {
+  const [servicePort, appPort] = [await freePort(), await freePort()];
+  const service = `http://127.0.0.1:${servicePort}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'orvita-bench-'));
+  let child;
+  let app;
+  let browser;
+  try {
+    console.log(`Building the release bundle (service ${service}) ...`);
+    build(outDir, service);
+    child = await startService(servicePort);
+    app = await serveBundle(outDir, appPort);
+    browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const prefs = await returningCandidate(service);
+    // one untimed load first: it starts the browser's helper processes, which every later load finds
+    await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
+      runs.push(run);
+      console.log(`  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}`);
+    }
+    const rows = [
+      ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
+      ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
+      ['JS heap in use', mb(median(runs.map((r) => r.heapUsed))), '-', true],
+    ];
+    console.log('');
+    console.log('| measure | median | budget | result |');
+    console.log('|---|---|---|---|');
+    for (const [name, value, budget, passed] of rows) console.log(`| ${name} | ${value} | ${budget} | ${passed ? 'pass' : 'FAIL'} |`);
+    if (rows.some((r) => !r[3])) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    app?.close();
+    child?.kill();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

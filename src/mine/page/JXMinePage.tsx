@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { usePageFullyVisible } from '../../tabbar/tabVisibility';
+import { mineHeaderWidget, mineSchoolWidget } from '../widget/mineHeaderWidget';
+import { mineItemWidget } from '../widget/mineItemWidget';
+import { mineEntries, onMineItemTap } from './mineEntries';
+import '../widget/mine.css';
+
+// Observes the session's configuration, so new web entries show as soon as they arrive.
+const MineEntryCard = observer(function MineEntryCard() {
+  return (
+    <div className="jx-mine-card" data-testid="mine-entries">
+      {mineEntries().map((item, index) => (
+        <div key={index}>{mineItemWidget(item, onMineItemTap)}</div>
+      ))}
+    </div>
+  );
+});
+
+/** The mine tab: who is signed in, the current binding, and the entry rows. */
+const JXMinePage = observer(function JXMinePage() {
+  const visible = usePageFullyVisible();
+  useEffect(() => {
+    // each time the tab comes fully into view, signed in, the web entries are asked for again
+    const manager = AppInfoManager._getInstance();
+    if (visible && manager.loginModel) void manager.handleShowEntry();
+  }, [visible]);
+  return (
+    <div className="jx-mine-page" data-testid="mine-page">
+      {mineHeaderWidget()}
+      {mineSchoolWidget()}
+      <MineEntryCard />
+    </div>
+  );
+});
+
+export default JXMinePage;

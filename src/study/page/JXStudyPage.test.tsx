@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
+import { TQHttpClient } from '../../net/TQHttpClient';
+import { navigator } from '../../router/navigator';
+import * as toast from '../../utility/views/toast';
+import JXStudyPage from './JXStudyPage';
+
+const manager = AppInfoManager._getInstance();
+const subjects = [
+  { subjectId: 1, code: '03709', name: '马克思主义基本原理概论', showCourse: true, totalDuration: 600, learnDuration: 130 },
+  { subjectId: 2, code: '03708', name: '中国近现代史纲要', showCourse: false },
+  { subjectId: 3, code: '00015', name: '英语（二）' },
+  { subjectId: 4, code: '00144', name: '企业管理概论', showCourse: true },
+];
+
+function renderWithReply(data: Record<string, unknown>) {
+  vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((_path, options = {}) => {
+    options.successCallBack?.(data);
+  });
+  return render(<JXStudyPage />);
+}
+
+afterEach(() => {
+  manager.majorInfoListModel = undefined;
+  manager.schoolIndex = 0;
+});
+
+describe('JXStudyPage', () => {
+  it('without a binding has no school banner; badges cycle through three colours', async () => {
+    const view = renderWithReply({ data: subjects });
+    const rows = await screen.findAllByTestId('study-row');
+    expect(rows).toHaveLength(4);
+    expect(view.queryByTestId('study-school')).toBeNull();
+    const badge = (i: number) => (rows[i].querySelector('.jx-study-badge') as HTMLElement).style.background;
+    expect([badge(0), badge(1), badge(2)]).toEqual(['rgb(23, 127, 242)', 'rgb(42, 189, 156)', 'rgb(255, 152, 74)']);
+    expect(badge(3)).toBe(badge(0));
+    expect(rows[0]).toHaveTextContent('剩余：7分钟');
+  });
+
+  it('shows the current binding\'s major on the banner', async () => {
+    manager.majorInfoListModel = MajorInfoListModel.fromJson({ bindList: [{ majorName: '汉语言文学' }, { majorName: '工商企业管理' }] });
+    manager.schoolIndex = 1;
+    renderWithReply({});
+    expect(await screen.findByTestId('study-school')).toHaveTextContent('【 工商企业管理 】');
+  });
+
+  it('opens the course of a subject that may be studied; a toast and nothing else otherwise', async () => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    renderWithReply({ data: subjects });
+    const rows = await screen.findAllByTestId('study-row');
+    act(() => {
+      fireEvent.click(rows[1]);
+      fireEvent.click(rows[2]);
+    });
+    expect(shown.mock.calls).toEqual([['您暂时无法学习请联系相关的教务老师'], ['您暂时无法学习请联系相关的教务老师']]);
+    expect(push).not.toHaveBeenCalled();
+    act(() => fireEvent.click(rows[0]));
+    expect(push).toHaveBeenCalledWith('/courceInfo', { id: 1, title: '马克思主义基本原理概论' });
+  });
+});

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { cannotStudyMessage } from '../../home/widget/currentStudyWidget';
+import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
+import { navigator } from '../../router/navigator';
+import { useController } from '../../utility/JXBaseController';
+import { navAppBar } from '../../utility/views/navBar';
+import { NetImageWidget } from '../../utility/views/NetImageWidget';
+import { mtext } from '../../utility/views/text';
+import { currentSchool, pictureGround } from '../../tabbar/currentSchool';
+import { showToast } from '../../utility/views/toast';
+import { JXStudyController } from '../controller/JXStudyController';
+import type { DatumStudy } from '../model/DatumStudy';
+import { studyCurrentItemWidget } from '../widget/studyCurrentItemWidget';
+import '../widget/study.css';
+import '../../tabbar/pageParts.css';
+
+function openCourse(item: DatumStudy): void {
+  if (item.showCourse !== true) {
+    showToast(cannotStudyMessage);
+    return;
+  }
+  void navigator.push('/courceInfo', { id: item.subjectId ?? 0, title: item.name ?? '' });
+}
+
+/** The current binding's school logo and major on the banner picture. */
+const SchoolBanner = observer(function SchoolBanner(): ReactElement | null {
+  const school = currentSchool();
+  if (!school) return null;
+  return (
+    <div className="jx-study-school" data-testid="study-school" style={pictureGround('jx_study_school_back')}>
+      {school.logo ? (
+        <NetImageWidget url={school.logo} width={200} height={57} fit="contain" color="transparent" radiusSize={0} />
+      ) : (
+        <div style={{ height: 57 }} />
+      )}
+      <div style={{ height: 18 }} />
+      {mtext('【 ' + school.majorName + ' 】', '#FFFFFF', 600, 16)}
+    </div>
+  );
+});
+
+const StudyList = observer(function StudyList({ controller }: { controller: JXStudyController }) {
+  return (
+    <div data-testid="study-list">
+      {controller.list.map((item, index) => (
+        // entries may repeat (lists are appended), so the index is the key
+        <div key={index}>{studyCurrentItemWidget(item, index, openCourse)}</div>
+      ))}
+    </div>
+  );
+});
+
+/** The study tab: the enrolled subjects, loaded once per life of the page. */
+export default function JXStudyPage() {
+  const c = useController(() => new JXStudyController());
+  return (
+    <div className="jx-column-page" data-testid="study-page">
+      {navAppBar({ title: '课程学习', leading: <span /> })}
+      <div className="jx-study-scroll" data-testid="study-scroll">
+        <SchoolBanner />
+        {homeTitleWidget('正在学习', { top: 20, bottom: 8 })}
+        <StudyList controller={c} />
+      </div>
+    </div>
+  );
+}

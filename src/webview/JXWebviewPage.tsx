@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../router/navigator';
+import { useRouteArgs, useRouteEntry } from '../router/routeContext';
+import { webView, type EmbeddedWebView } from '../platform/webView';
+import { JXPageState, useController } from '../utility/JXBaseController';
+import { navAppBarTitle, navBack } from '../utility/views/navBar';
+import { jxNoDataWidget } from '../utility/views/states';
+import { imageNamed } from '../utility/views/text';
+import { JXWebviewController, WEB_ERROR_MESSAGE, type WebArgs } from './JXWebviewController';
+import './webview.css';
+import '../tabbar/pageParts.css';
+
+const Title = observer(function Title({ c }: { c: JXWebviewController }) {
+  return <span className="jx-web-title">{c.title}</span>;
+});
+
+const Leading = observer(function Leading({ c, onBack, onClose }: { c: JXWebviewController; onBack: () => void; onClose: () => void }) {
+  return (
+    <div className="jx-web-leading">
+      {navBack(onBack)}
+      {c.canGoBack ? (
+        <button type="button" className="jx-icon-tap" aria-label="关闭" onClick={onClose}>
+          {imageNamed('jx_web_close_icon', 16, 16)}
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+/** One web address in a web view isolated from the app, under a bar with back and close. */
+const JXWebviewPage = observer(function JXWebviewPage() {
+  const args = useRouteArgs<WebArgs>();
+  const entry = useRouteEntry();
+  const c = useController(() => {
+    const controller = new JXWebviewController();
+    controller.init(args);
+    return controller;
+  });
+  const host = useRef<HTMLDivElement>(null);
+  const view = useRef<EmbeddedWebView | null>(null);
+
+  useEffect(() => {
+    if (!host.current || !c.loadable) return;
+    const opened = webView.open(host.current, c.url, {
+      onPageFinished: c.live(({ canGoBack }) => c.pageFinished(canGoBack)),
+      onTitle: c.live((title) => c.pageTitle(title)),
+      onResourceError: c.live(() => c.resourceError()),
+    });
+    view.current = opened;
+    return () => {
+      view.current = null;
+      opened.dispose();
+    };
+  }, [c]);
+
+  const failed = c.pageState === JXPageState.error;
+  useEffect(() => view.current?.setVisible(!failed), [failed]);
+
+  const leave = () => {
+    if (navigator.contains(entry)) navigator.remove(entry);
+  };
+  const back = () => {
+    if (c.canGoBack && view.current) view.current.goBack();
+    else leave();
+  };
+
+  return (
+    <div className="jx-column-page" data-testid="web-page">
+      {navAppBarTitle(<Title c={c} />, { leading: <Leading c={c} onBack={back} onClose={leave} />, leadingWidth: 80 })}
+      <div className="jx-web-body">
+        <div ref={host} className="jx-web-host" style={failed ? { visibility: 'hidden' } : undefined} />
+        {failed ? <div className="jx-web-error">{jxNoDataWidget({ message: WEB_ERROR_MESSAGE })}</div> : null}
+      </div>
+    </div>
+  );
+});
+
+export default JXWebviewPage;
