@@ -1,5 +1,6 @@
 // Rasterises the SVG pictures of scripts/assets/*.ts into public/assets/images/2.0x/NAME.png.
 // Usage: npx tsx scripts/draw-assets.ts [names...]
+//        npx tsx scripts/draw-assets.ts --sandbox   (the stand-in's seeded pictures, into sandbox/pictures/)
 import { chromium } from '@playwright/test';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import type { AssetSpec } from './assets/types';
 const here = dirname(fileURLToPath(import.meta.url));
 const assetsDir = join(here, 'assets');
 const outDir = join(here, '..', 'public', 'assets', 'images', '2.0x');
+const sandboxOutDir = join(here, '..', 'sandbox', 'pictures');
 
 // The same Debian chromium the browser tests use; never a downloaded browser.
 function chromiumPath(): string {
@@ -44,30 +46,49 @@ svg{display:block;width:${spec.width}px;height:${spec.height}px}
 </style></head><body>${spec.svg}</body></html>`;
 }
 
+// The stand-in's pictures carry their pixel size in the SVG; they are drawn 1:1.
+async function sandboxSpecs(): Promise<AssetSpec[]> {
+  const { homePictures } = await import('../sandbox/routes/homePictures');
+  return homePictures.map(({ name, svg }) => {
+    const size = /width="(\d+)" height="(\d+)"/.exec(svg);
+    if (!size) throw new Error(`Picture "${name}" has no pixel size`);
+    return { name, width: Number(size[1]), height: Number(size[2]), svg };
+  });
+}
+
 async function main(): Promise<void> {
-  const wanted = new Set(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  if (args[0] === '--sandbox') {
+    await rasterise(await sandboxSpecs(), sandboxOutDir, 1);
+    return;
+  }
+  const wanted = new Set(args);
   const specs = (await loadSpecs()).filter((s) => wanted.size === 0 || wanted.has(s.name));
   const unknown = [...wanted].filter((n) => !specs.some((s) => s.name === n));
   if (unknown.length) throw new Error('Unknown pictures: ' + unknown.join(', '));
-  mkdirSync(outDir, { recursive: true });
+  await rasterise(specs, outDir, 2);
+}
+
+async function rasterise(specs: AssetSpec[], dir: string, scale: number): Promise<void> {
+  mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     for (const spec of specs) {
       const context = await browser.newContext({
         viewport: { width: spec.width, height: spec.height },
-        deviceScaleFactor: 2,
+        deviceScaleFactor: scale,
       });
       const page = await context.newPage();
       await page.setContent(pageFor(spec));
       await page.evaluate(() => document.fonts.ready);
-      const path = join(outDir, spec.name + '.png');
+      const path = join(dir, spec.name + '.png');
       await page.screenshot({
         path,
         omitBackground: true,
         clip: { x: 0, y: 0, width: spec.width, height: spec.height },
       });
       await context.close();
-      console.log(`${spec.name}.png ${spec.width * 2}x${spec.height * 2}`);
+      console.log(`${spec.name}.png ${spec.width * scale}x${spec.height * scale}`);
     }
   } finally {
     await browser.close();

@@ -79,10 +79,12 @@ describe('stand-in home service', () => {
     expect((await check()).upgrade).toBe(false);
   });
 
-  it('serves the pictures it names as SVG', async () => {
+  it('serves the pictures it names as PNG', async () => {
     const banner = JxMainTabListmodel.fromJson(wrapped(await data('/v1/bannerList'))).data![0];
     const path = new URL(banner.imgUrl!).pathname;
-    expect(await data(path)).toMatchObject({ raw: { status: 200, contentType: 'image/svg+xml' } });
-    expect(await data('/home-pictures/missing.svg')).toMatchObject({ raw: { status: 404 } });
+    const reply = (await data(path)) as { raw: { status: number; contentType: string; body: Uint8Array } };
+    expect(reply.raw).toMatchObject({ status: 200, contentType: 'image/png' });
+    expect([...reply.raw.body.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect(await data('/home-pictures/missing.png')).toMatchObject({ raw: { status: 404 } });
   });
 });

@@ -2,6 +2,9 @@
 import { ok, raw } from '../envelope';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { homePictures } from './homePictures';
 
 const PICTURES = '/home-pictures/';
@@ -13,7 +16,10 @@ interface HomeWorld {
 const world = (state: SandboxState) =>
   state.domain<HomeWorld>('home', () => ({ update: { upgrade: false, force: 0 } }));
 
-const picture = (state: SandboxState, name: string) => state.baseUrl + PICTURES + name + '.svg';
+// Drawn from homePictures by `npx tsx scripts/draw-assets.ts --sandbox`: PNG, as a real service
+// sends, and far cheaper for a phone to decode than SVG.
+const pictureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pictures');
+const picture = (state: SandboxState, name: string) => state.baseUrl + PICTURES + name + '.png';
 /** The mobile web host of the stand-in (news, classroom). */
 const mobileWeb = (state: SandboxState) => state.baseUrl + '/m';
 
@@ -244,9 +250,11 @@ export const routes: SandboxRoute[] = [
     method: 'GET',
     path: PICTURES + '*',
     handler: (req) => {
-      const name = req.path.slice(PICTURES.length).replace(/\.svg$/, '');
+      const name = req.path.slice(PICTURES.length).replace(/\.png$/, '');
       const found = homePictures.find((p) => p.name === name);
-      return found ? raw(found.svg, 'image/svg+xml') : raw('Not Found', 'text/plain; charset=utf-8', 404);
+      return found
+        ? raw(readFileSync(join(pictureDir, found.name + '.png')), 'image/png')
+        : raw('Not Found', 'text/plain; charset=utf-8', 404);
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
+import { loadPage } from '../router/JXRouterPages';
 import { Log } from '../utility/log';
 import { initcrachExtent } from './startup';
 import { showPermissionWidget } from './permissionWidget';
@@ -31,6 +32,8 @@ export async function next(): Promise<void> {
 }
 
 async function showPage(): Promise<void> {
+  // the tab page's chunk loads while the session is restored
+  loadPage('/tab').catch(() => undefined);
   try {
     await AppInfoManager._getInstance().sysLoginInfo();
   } catch (error) {

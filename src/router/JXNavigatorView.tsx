@@ -1,25 +1,47 @@
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
-import { JXRouterPages } from './JXRouterPages';
+import { JXRouterPages, loadPage, loadedPage } from './JXRouterPages';
 import { RouteContext } from './routeContext';
+import { Log } from '../utility/log';
 import './navigator.css';
 
-const lazyPages = new Map<string, LazyExoticComponent<ComponentType>>();
-
-function pageComponent(name: string, home: ComponentType): ComponentType {
-  if (name === homeRoute) return home;
-  let component = lazyPages.get(name);
-  if (!component) {
-    const route = JXRouterPages.byName(name) ?? JXRouterPages.byName('/notfound')!;
-    component = lazy(route.load);
-    lazyPages.set(name, component);
-  }
-  return component;
+/**
+ * The page of a route, drawn as soon as its chunk is there. Loaded without Suspense: React holds a
+ * Suspense reveal back for a while, which start-up cannot afford.
+ */
+function usePage(name: string, home: ComponentType): ComponentType | undefined {
+  const [page, setPage] = useState<ComponentType | undefined>(() =>
+    name === homeRoute ? home : loadedPage(name),
+  );
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    loadPage(name).then(
+      (component) => {
+        if (live) setPage(() => component);
+      },
+      (error: unknown) => Log.e('page ' + name + ' did not load: ' + String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, page]);
+  return page;
 }
 
-function PageHost({ entry, covered, home }: { entry: RouteEntry; covered: boolean; home: ComponentType }) {
-  const Page = pageComponent(entry.name, home);
+function PageHost({
+  entry,
+  covered,
+  home,
+  layer,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  home: ComponentType;
+  layer: number;
+}) {
+  const Page = usePage(entry.name, home);
   const route = JXRouterPages.byName(entry.name);
   const animated = route !== undefined && route.transition !== 'none';
   return (
@@ -28,18 +50,14 @@ function PageHost({ entry, covered, home }: { entry: RouteEntry; covered: boolea
       data-route={entry.name}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
-      style={covered ? { visibility: 'hidden' } : undefined}
+      style={{ zIndex: layer, visibility: covered ? 'hidden' : undefined }}
     >
-      <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={entry}>{Page && <Page />}</RouteContext.Provider>
     </div>
   );
 }
 
-const OverlayHost = observer(function OverlayHost({ entry }: { entry: RouteEntry }) {
+const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: RouteEntry; layer: number }) {
   const close = (result?: unknown) => navigator.remove(entry, result);
   const onBarrier = () => {
     if (entry.options.barrierDismissible) close();
@@ -48,7 +66,7 @@ const OverlayHost = observer(function OverlayHost({ entry }: { entry: RouteEntry
     <div
       className={'jx-route jx-route-overlay jx-route-' + entry.kind}
       data-route={entry.name}
-      style={{ background: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)' }}
+      style={{ zIndex: layer, background: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)' }}
       onClick={onBarrier}
     >
       <div className={'jx-overlay-body jx-overlay-' + entry.kind} onClick={(e) => e.stopPropagation()}>
@@ -73,9 +91,9 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
     <div className="jx-navigator">
       {stack.map((entry, index) =>
         entry.kind === 'page' ? (
-          <PageHost key={entry.key} entry={entry} covered={index < topPageIndex} home={home} />
+          <PageHost key={entry.key} entry={entry} covered={index < topPageIndex} home={home} layer={index + 1} />
         ) : (
-          <OverlayHost key={entry.key} entry={entry} />
+          <OverlayHost key={entry.key} entry={entry} layer={index + 1} />
         ),
       )}
     </div>

@@ -87,3 +87,26 @@ export const JXRouterPages = {
 };
 
 export const notFoundRoute = '/notfound';
+
+const loaded = new Map<string, PageModule['default']>();
+const loading = new Map<string, Promise<PageModule['default']>>();
+
+/** The page of a route once its chunk has loaded (unknown names give the default page). */
+export function loadedPage(name: string): PageModule['default'] | undefined {
+  return loaded.get(name);
+}
+
+/** Loads a route's page chunk once; later calls share the same load. */
+export function loadPage(name: string): Promise<PageModule['default']> {
+  let pending = loading.get(name);
+  if (!pending) {
+    const route = JXRouterPages.byName(name) ?? JXRouterPages.byName(notFoundRoute)!;
+    pending = route.load().then((module) => {
+      loaded.set(name, module.default);
+      return module.default;
+    });
+    pending.catch(() => loading.delete(name));
+    loading.set(name, pending);
+  }
+  return pending;
+}

@@ -1,6 +1,6 @@
 import forge from 'node-forge';
+import { aesEncodeString } from './rsa';
 import {
-  aesEncodeString,
   colorFromHex,
   curentDate,
   fit,

@@ -1,8 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { argbToCss } from './ColorHelp';
 
-export { aesEncodeString } from './rsa';
-
 /** Eleven digits: a 1, then 3 to 9, then nine more. */
 export function isCNPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
