@@ -16,8 +16,11 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const SANDBOX_PORT = 8797;
-export const APP_PORT = 4173;
+// Overridable, so that two checkouts can run their browser tests side by side.
+export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+process.env.SANDBOX_URL ??= `http://127.0.0.1:${SANDBOX_PORT}`;
+const E2E_DIST = SANDBOX_PORT === 8797 ? 'dist-e2e' : `dist-e2e-${SANDBOX_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -55,7 +58,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx tsx scripts/build-e2e.ts ${SANDBOX_PORT} && npx vite preview --outDir dist-e2e --port ${APP_PORT}`,
+      command: `npx tsx scripts/build-e2e.ts ${SANDBOX_PORT} ${E2E_DIST} && npx vite preview --outDir ${E2E_DIST} --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -1,13 +1,11 @@
+import { pressBack } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(() => sandbox.reset());
 
-type Hooks = { stack(): string[]; push(name: string, args?: unknown): void; pressBack(): void };
-
 // The hooks arrive shortly after load.
-const hooks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvita?: Hooks }).__orvita?.stack() ?? []);
+const hooks = (page: Page) => page.evaluate(() => window.__orvita?.stack() ?? []);
 
 async function startAtTab(page: Page) {
   await page.goto('/');
@@ -20,11 +18,13 @@ async function startAtTab(page: Page) {
 }
 
 async function push(page: Page, name: string) {
-  await page.evaluate((n) => (window as unknown as { __orvita: Hooks }).__orvita.push(n), name);
+  await page.evaluate((n) => window.__orvita.push(n), name);
 }
 
 test.describe('page for unknown routes', () => {
-  test('an unknown route name opens "版本过低"; its back button goes back exactly one route', async ({ page }) => {
+  test('an unknown route name opens "版本过低"; its back button goes back exactly one route', async ({
+    page,
+  }) => {
     await startAtTab(page);
     await push(page, '/someNewFeature');
     await push(page, 'anotherNewFeature/detail');
@@ -41,7 +41,7 @@ test.describe('page for unknown routes', () => {
 
     await back.click();
     await expect.poll(() => hooks(page)).toEqual(['/tab', '/notfound']);
-    await page.evaluate(() => (window as unknown as { __orvita: Hooks }).__orvita.pressBack());
+    await pressBack(page);
     await expect.poll(() => hooks(page)).toEqual(['/tab']);
   });
 });

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
 import { sandbox, SANDBOX_URL } from './support/sandbox';
 import { ApiClient } from '../src/net/ApiClient';
 
-type Hooks = { pressBack(): void; storePagesOpened: string[] };
-const hooks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvita: Hooks }).__orvita.storePagesOpened);
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvita: Hooks }).__orvita.pressBack());
+const hooks = (page: Page) => page.evaluate(() => window.__orvita.storePagesOpened);
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 const tab = (page: Page, name: '首页' | '学习') => page.getByRole('tab', { name });

@@ -1,20 +1,6 @@
+import { pressBack, pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
-
-type Hooks = {
-  exitCode: number | null;
-  crashStarts: { count: number };
-  analyticsStarts: { count: number };
-  pressBack(): void;
-  stack(): string[];
-  push(name: string, args?: unknown): void;
-};
-
-declare global {
-  interface Window {
-    __orvita: Hooks;
-  }
-}
 
 test.beforeEach(() => sandbox.reset());
 
@@ -36,7 +22,7 @@ test.describe('first start and privacy consent', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/consent-dialog.png' });
 
-    await page.evaluate(() => window.__orvita.pressBack());
+    await pressBack(page);
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toBeVisible();
     expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
@@ -57,7 +43,7 @@ test.describe('first start and privacy consent', () => {
     await freshStart(page);
     await page.getByText('《Orvita隐私政策》').click();
     await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog', '/web']);
-    await page.evaluate(() => window.__orvita.pressBack());
+    await pressBack(page);
     await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
     await expect(dialog(page)).toBeVisible();
     await page.getByText('《Orvita平台服务协议》').click();
@@ -90,20 +76,11 @@ test.describe('route names', () => {
     await page.evaluate(() => localStorage.setItem('jxPermissionKey', 'true'));
     await page.reload();
     await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
-    await page.evaluate(() =>
-      window.__orvita.push('web', {
-        title: 'A',
-        url: 'http://127.0.0.1:8797/web/protocol/privacy_policy.html',
-      }),
-    );
-    await page.evaluate(() =>
-      window.__orvita.push('/web', {
-        title: 'B',
-        url: 'http://127.0.0.1:8797/web/protocol/privacy_policy.html',
-      }),
-    );
+    const url = sandbox.url + '/web/protocol/privacy_policy.html';
+    await pushRoute(page, 'web', { title: 'A', url });
+    await pushRoute(page, '/web', { title: 'B', url });
     expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web']);
-    await page.evaluate(() => window.__orvita.push('/aNewServicePage'));
+    await pushRoute(page, '/aNewServicePage');
     expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web', '/notfound']);
     await expect(page.getByText('版本过低', { exact: true })).toBeVisible();
     await expect(page.getByText('你当前版本过低，请更新最新版本...')).toBeVisible();

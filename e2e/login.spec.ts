@@ -1,3 +1,4 @@
+import { pushRoute as push } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 import { startApp, stackOf, expectStack } from './support/app';
@@ -14,13 +15,6 @@ const SESSION_ORDER = [
   '/v1/getUserInfo',
   '/v1/getStudentDetail',
 ];
-
-type Hooks = { push(name: string, args?: unknown): void };
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([n, a]) => (window as unknown as { __orvita: Hooks }).__orvita.push(n as string, a),
-    [name, args],
-  );
 
 /** The captcha the stand-in handed out last, as the picture shows it. */
 async function lastCaptcha(page: Page): Promise<{ uuid: string; code: string }> {

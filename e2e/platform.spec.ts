@@ -1,17 +1,8 @@
+import './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(() => sandbox.reset());
-
-type Hooks = {
-  exitCode: number | null;
-  reportedErrors: string[];
-  stack(): string[];
-  push(name: string, args?: unknown): void;
-  logReady(): Promise<void>;
-};
-
-type TestWindow = Window & { __orvita: Hooks };
 
 // Capacitor's web file store: IndexedDB "Disc", one record per path under "/DATA" (the app's files).
 const LOG_PATH = '/DATA/log/app.log';
@@ -87,13 +78,11 @@ async function startConsented(page: Page): Promise<void> {
     localStorage.setItem('jxPermissionKey', 'true');
   });
   await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__orvita.stack()))
-    .toEqual(['/tab']);
+  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
 }
 
 async function throwUncaught(page: Page, message: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as TestWindow).__orvita.logReady());
+  await page.evaluate(() => window.__orvita.logReady());
   await page.evaluate((text) => {
     setTimeout(() => {
       throw new Error(text);
@@ -109,14 +98,12 @@ test.describe('crash reporting and the log file', () => {
     await startConsented(page);
     await throwUncaught(page, 'first boom');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as TestWindow).__orvita.reportedErrors))
+      .poll(() => page.evaluate(() => window.__orvita.reportedErrors))
       .toEqual(expect.arrayContaining(['Error: first boom', 'Error: first boom (rejected)']));
     await expect.poll(() => readLog(page)).toContain('first boom (rejected)\n');
 
     await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as TestWindow).__orvita.stack()))
-      .toEqual(['/tab']);
+    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
     await throwUncaught(page, 'second boom');
     await expect.poll(() => readLog(page)).toContain('second boom (rejected)\n');
     const lines = (await readLog(page))!.trimEnd().split('\n');
@@ -152,14 +139,10 @@ test.describe('crash reporting and the log file', () => {
 test('the browser back stays in the app and is one back event', async ({ page }) => {
   await startConsented(page);
   const url = page.url();
-  await page.evaluate(() => (window as unknown as TestWindow).__orvita.push('/notfound'));
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__orvita.stack()))
-    .toEqual(['/tab', '/notfound']);
+  await page.evaluate(() => window.__orvita.push('/notfound'));
+  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/notfound']);
   await page.goBack();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__orvita.stack()))
-    .toEqual(['/tab']);
+  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
   expect(page.url()).toBe(url);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__orvita.exitCode)).toBeNull();
+  expect(await page.evaluate(() => window.__orvita.exitCode)).toBeNull();
 });

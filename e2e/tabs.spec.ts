@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
@@ -7,7 +8,6 @@ const study = (page: Page) => page.getByRole('tabpanel', { name: '学习' });
 const mine = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
 const mineRows = (page: Page) => mine(page).getByTestId('mine-entries').getByRole('button');
 const entryRequests = async () => (await sandbox.requests('/v1/config/showEntry')).length;
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __orvita: { pressBack(): void } }).__orvita.pressBack());
 
 const CANNOT_STUDY = '您暂时无法学习请联系相关的教务老师';
 
@@ -16,7 +16,9 @@ test.beforeEach(async () => {
 });
 
 test.describe('study tab', () => {
-  test('lists the subjects once per tab page; a subject that may not be studied opens nothing', async ({ page }) => {
+  test('lists the subjects once per tab page; a subject that may not be studied opens nothing', async ({
+    page,
+  }) => {
     await startApp(page, { login: true });
     await tab(page, '学习').click();
     const rows = study(page).getByTestId('study-row');
@@ -43,7 +45,9 @@ test.describe('study tab', () => {
     await tab(page, '首页').click();
     await tab(page, '学习').click();
     await expect(rows).toHaveCount(5);
-    expect((await sandbox.requests('/v1/getSubjectList')).map((r) => r.params.filterEmptyTest)).toEqual([false]);
+    expect((await sandbox.requests('/v1/getSubjectList')).map((r) => r.params.filterEmptyTest)).toEqual([
+      false,
+    ]);
   });
 
   test('signed out: no school banner and no rows', async ({ page }) => {
@@ -58,7 +62,9 @@ test.describe('study tab', () => {
 });
 
 test.describe('tab page', () => {
-  test('home keeps its scroll position while another tab is shown; "sysSelectTab" shows the study tab', async ({ page }) => {
+  test('home keeps its scroll position while another tab is shown; "sysSelectTab" shows the study tab', async ({
+    page,
+  }) => {
     await startApp(page, { login: true });
     const scroll = page.getByTestId('home-scroll');
     await expect(page.getByText('自考资讯')).toBeVisible();
@@ -83,7 +89,9 @@ test.describe('tab page', () => {
 });
 
 test.describe('mine tab', () => {
-  test('signed out: the login header, no school card, only "联系老师"; no configuration request', async ({ page }) => {
+  test('signed out: the login header, no school card, only "联系老师"; no configuration request', async ({
+    page,
+  }) => {
     await startApp(page);
     await tab(page, '我的').click();
     await expect(mine(page).getByTestId('mine-header')).toContainText('去登录/注册');
@@ -110,7 +118,15 @@ test.describe('mine tab', () => {
     await tab(page, '我的').click();
     await expect(mine(page).getByTestId('mine-header')).toContainText('李思远');
     await expect(mine(page).getByTestId('mine-school')).toContainText('工商企业管理');
-    await expect(mineRows(page)).toHaveText(['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报', '在线客服', '学习资料']);
+    await expect(mineRows(page)).toHaveText([
+      '个人信息',
+      '报考记录',
+      '联系老师',
+      '考试成绩',
+      '投诉举报',
+      '在线客服',
+      '学习资料',
+    ]);
     await expect.poll(entryRequests).toBe(base + 1);
     await page.screenshot({ path: '/tmp/tabs-mine.png' });
 
@@ -134,7 +150,9 @@ test.describe('mine tab', () => {
     await expect(page.getByTestId('web-page').locator('.jx-web-title')).toHaveText('在线客服 - Orvita');
   });
 
-  test('a configuration of three entries adds three rows in order; a missing colour gives #F7F6FB', async ({ page }) => {
+  test('a configuration of three entries adds three rows in order; a missing colour gives #F7F6FB', async ({
+    page,
+  }) => {
     await page.route('**/v1/config/showEntry', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: { h5List: Array<Record<string, unknown>> } };
@@ -145,7 +163,16 @@ test.describe('mine tab', () => {
     });
     await startApp(page, { login: true });
     await tab(page, '我的').click();
-    await expect(mineRows(page)).toHaveText(['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报', '在线客服', '学习资料', '报考咨询']);
+    await expect(mineRows(page)).toHaveText([
+      '个人信息',
+      '报考记录',
+      '联系老师',
+      '考试成绩',
+      '投诉举报',
+      '在线客服',
+      '学习资料',
+      '报考咨询',
+    ]);
     await expect(mineRows(page).nth(6)).toHaveCSS('background-color', 'rgb(247, 246, 251)');
     await expect(mineRows(page).nth(5)).toHaveCSS('background-color', 'rgb(58, 123, 242)');
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
@@ -7,7 +8,6 @@ const title = (page: Page) => webPage(page).locator('.jx-web-title');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page"] iframe');
 const closeButton = (page: Page) => webPage(page).getByRole('button', { name: '关闭' });
 const backButton = (page: Page) => webPage(page).getByRole('button', { name: '返回' });
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __orvita: { pressBack(): void } }).__orvita.pressBack());
 
 /** Opens the mine tab's web entry with that name. */
 async function openEntry(page: Page, name: string): Promise<void> {
@@ -45,7 +45,9 @@ test('a "javascript:" address shows the error view and loads nothing', async ({ 
   }
 });
 
-test('the caller\'s title stays while the page\'s own title is empty; a page with a title replaces it', async ({ page }) => {
+test("the caller's title stays while the page's own title is empty; a page with a title replaces it", async ({
+  page,
+}) => {
   await startApp(page, { login: true });
   await openEntry(page, '学习资料');
   await expect(frame(page).getByText('精选备考资料，持续更新。')).toBeVisible();
@@ -65,7 +67,7 @@ test('the caller\'s title stays while the page\'s own title is empty; a page wit
   await expect(title(page)).toHaveText('10月自考网上报名时间公布');
 });
 
-test('back goes through the page\'s own history before leaving', async ({ page }) => {
+test("back goes through the page's own history before leaving", async ({ page }) => {
   await startApp(page, { login: true });
   await page.getByRole('button', { name: '更多资讯' }).click();
   await expectStack(page, ['/tab', '/web']);
@@ -90,7 +92,9 @@ test('back goes through the page\'s own history before leaving', async ({ page }
   await expectStack(page, ['/tab']);
 });
 
-test('the close button leaves at once, and so does the back key, whatever the page\'s history', async ({ page }) => {
+test("the close button leaves at once, and so does the back key, whatever the page's history", async ({
+  page,
+}) => {
   await startApp(page, { login: true });
   await page.getByRole('button', { name: '更多资讯' }).click();
   await expect(closeButton(page)).toHaveCount(0);
@@ -115,7 +119,9 @@ test('the live classroom checks the session token and shows its title', async ({
   await expect(title(page)).toHaveText('直播课堂');
 });
 
-test('the agreements of the sign-in page load with their own titles and link to each other', async ({ page }) => {
+test('the agreements of the sign-in page load with their own titles and link to each other', async ({
+  page,
+}) => {
   await startApp(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('去登录/注册').click();

@@ -1,4 +1,4 @@
-// `npx tsx scripts/build-e2e.ts 8797`: the browser-test build in dist-e2e, pointed at the
+// `npx tsx scripts/build-e2e.ts 8797 [OUTDIR]`: the browser-test build (in dist-e2e), pointed at the
 // stand-in on that port and carrying its public key.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -12,11 +12,12 @@ if (!Number.isInteger(port) || port <= 0) {
   process.exit(2);
 }
 const service = `http://127.0.0.1:${port}`;
+const outDir = process.argv[3] ?? 'dist-e2e';
 const { publicPem } = ensureKeyPair();
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'vite'),
-  ['build', '--outDir', 'dist-e2e', '--emptyOutDir'],
+  ['build', '--outDir', outDir, '--emptyOutDir'],
   {
     cwd: root,
     stdio: 'inherit',
