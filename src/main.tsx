@@ -4,19 +4,16 @@ import { navigator, homeRoute } from './router/navigator';
 import { MyApp } from './MyApp';
 import { Log } from './utility/log';
 import { installTheme } from './utility/StudyThemes';
-import { settings } from './utility/settings';
+import { installE2EHooks } from 'orvita:e2e-hooks';
 import { crashReporter } from './platform/crashReporter';
 import { systemBars } from './platform/systemBars';
 import { orientation } from './platform/orientation';
 import { backKey } from './platform/backKey';
 import { processExit } from './platform/processExit';
 
-async function main(): Promise<void> {
+function main(): void {
   installAntdRenderer();
-  if (settings.e2e) {
-    const { installE2EHooks } = await import('./platform/e2eHooks');
-    installE2EHooks();
-  }
+  installE2EHooks();
   crashReporter.runGuarded(() => {
     Log.init();
     installTheme();
@@ -30,4 +27,4 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+main();

@@ -27,7 +27,4 @@ export const settings = {
   rsaPublicKey: read('VITE_RSA_PUBLIC_KEY', ''),
   /** The app's identity in the device's app store. */
   storeAppId: read('VITE_STORE_APP_ID', 'com.orvita.app'),
-  /** Builds for the browser tests expose the platform fakes to the test; release builds never do. */
-  // Read directly, so that release builds drop the test hooks altogether.
-  e2e: import.meta.env.VITE_E2E === 'true',
 } as const;

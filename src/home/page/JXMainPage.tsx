@@ -11,18 +11,15 @@ import { currentStudyNoLogWidget, homeStudyScorNoLogWidget } from '../widget/hom
 import { homeStudyScorWidget } from '../widget/homeStudyScorWidget';
 import { homeNoticeWidget } from '../widget/homeNoticeWidget';
 import { onBannerTap, onEntryTap } from './homeTaps';
+import { markHomeDrawn } from './homeDrawn';
 import './JXMainPage.css';
 
-export const homeDrawnMark = 'orvita:home-drawn';
-let homeDrawnMarked = false;
 
 /** Sets the drawn mark once per run, after the render that has every section reply in it. */
 const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMainController }) {
   const settled = controller.settledLoads >= sectionLoadCount;
   useEffect(() => {
-    if (!settled || homeDrawnMarked) return;
-    homeDrawnMarked = true;
-    performance.mark(homeDrawnMark);
+    if (settled) markHomeDrawn();
   }, [settled]);
   return null;
 });

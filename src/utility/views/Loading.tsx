@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+
+const Spinner = lazy(() => import('./spinner'));
 import './views.css';
 
 class LoadingOverlay {
@@ -30,7 +31,9 @@ export const LoadingHost = observer(function LoadingHost(): ReactElement | null 
     // A full-screen layer above the pages takes every touch meant for them.
     <div className="jx-loading-host" role="status" aria-label="加载中">
       <div className="jx-loading-box">
-        <SpinLoading color="white" style={{ '--size': '40px' }} />
+        <Suspense fallback={null}>
+          <Spinner color="white" size={40} />
+        </Suspense>
       </div>
     </div>
   );

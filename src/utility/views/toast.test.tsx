@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Toast } from 'antd-mobile';
 import { NetworkListener } from '../../net/NetworkListener';
-import { OFFLINE_NOTICE, showCollectionToast, showTextToast, showToast } from './toast';
+import { loadToastHost, OFFLINE_NOTICE, showCollectionToast, showTextToast, showToast } from './toast';
 
 function setOnline(online: boolean) {
   runInAction(() => {
@@ -12,6 +11,7 @@ function setOnline(online: boolean) {
 
 describe('toasts', () => {
   afterEach(async () => {
+    const Toast = await loadToastHost();
     act(() => Toast.clear());
     setOnline(true);
     // a closed toast fades out before it leaves the page

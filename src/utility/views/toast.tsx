@@ -1,13 +1,28 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 import { NetworkListener } from '../../net/NetworkListener';
 import { imageNamed } from './text';
 import './views.css';
 
 export const OFFLINE_NOTICE = '当前网络不可用 请检查你的网络设置';
 
+// The toast host loads on the first toast, so start-up does without its animation library.
+// Toasts shown meanwhile keep their order: they all wait on the same load.
+type ToastHost = (typeof import('antd-mobile/es/components/toast'))['default'];
+let toastHost: Promise<ToastHost> | undefined;
+
+/** Loads the toast host now (tests, or a page that is about to toast). */
+export function loadToastHost(): Promise<ToastHost> {
+  toastHost ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  return toastHost;
+}
+
+function show(props: ToastShowProps): void {
+  void loadToastHost().then((Toast) => Toast.show(props));
+}
+
 /** The toast host's own text toast in the root view's style; shows the text as it is, also offline. */
 export function showToast(text: string | null | undefined): void {
-  Toast.show({ content: text ?? '', maskClassName: 'jx-toast-plain' });
+  show({ content: text ?? '', maskClassName: 'jx-toast-plain' });
 }
 
 export interface TextToastOptions {
@@ -19,7 +34,7 @@ export interface TextToastOptions {
 export function showTextToast(text: string | null | undefined, { quarterTurns = 0 }: TextToastOptions = {}): void {
   const online = NetworkListener._getInstance().online === true;
   const shown = online ? (text ?? '') : OFFLINE_NOTICE;
-  Toast.show({
+  show({
     maskClassName: 'jx-toast-bare',
     content: (
       <div className="jx-text-toast" style={quarterTurns ? { transform: `rotate(${quarterTurns * 90}deg)` } : undefined}>
@@ -35,7 +50,7 @@ export interface CollectionToastOptions {
 
 /** The collect button's confirmation (no offline substitution). */
 export function showCollectionToast({ isCollection = true }: CollectionToastOptions = {}): void {
-  Toast.show({
+  show({
     maskClassName: 'jx-toast-bare',
     content: (
       <div className="jx-collection-toast">

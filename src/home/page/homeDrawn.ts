@@ -1,0 +1,38 @@
+/** The mark the start-up benchmark waits for: the home tab has drawn its sections from the replies. */
+export const homeDrawnMark = 'orvita:home-drawn';
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** Sets the mark once per run and lets what waited for the first screen go on. */
+export function markHomeDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  performance.mark(homeDrawnMark);
+  for (const callback of [...waiting]) callback();
+  waiting.clear();
+}
+
+/**
+ * Runs `callback` once the first home screen is drawn, or after `latestMs` at the latest;
+ * gives a cancel function.
+ */
+export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    callback();
+  };
+  const timer = setTimeout(run, drawn ? 0 : latestMs);
+  if (!drawn) waiting.add(run);
+  const cancel = () => {
+    clearTimeout(timer);
+    waiting.delete(run);
+  };
+  return () => {
+    done = true;
+    cancel();
+  };
+}
