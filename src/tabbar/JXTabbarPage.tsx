@@ -8,7 +8,7 @@ import { useRouteAware } from '../router/routeContext';
 import { bus, SYS_SELECT_TAB } from '../utility/event/EventBus';
 import { isJsonMap } from '../utility/json';
 import { JXBottomBar, tabItems } from './JXBottomBar';
-import { useTabPages, type PageLoader } from './laterTabs';
+import { afterFirstScreen, useTabPages, type PageLoader } from './laterTabs';
 import { TabSelectedContext } from './tabVisibility';
 import './tabbar.css';
 
@@ -24,7 +24,8 @@ export default function JXTabbarPage() {
   const tabPages = useTabPages(JXMainPage, laterTabs, selected);
 
   useEffect(() => {
-    NetworkListener._getInstance().createLintener();
+    // the connectivity probe waits until the first screen is drawn
+    const cancelListener = afterFirstScreen(() => NetworkListener._getInstance().createLintener());
     const onSelect = (arg: unknown) => {
       const index = isJsonMap(arg) ? arg.index : undefined;
       if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < tabItems.length) setSelected(index);
@@ -34,6 +35,7 @@ export default function JXTabbarPage() {
     const offPause = lifecycle.onPause(() => keyboard.dismiss());
     const offResume = lifecycle.onResume(() => keyboard.dismiss());
     return () => {
+      cancelListener();
       bus.off(SYS_SELECT_TAB, onSelect);
       offPause();
       offResume();

@@ -1,19 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { afterHomeDrawn } from '../home/page/homeDrawn';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
-/** Wait after the tab page appears before the other tabs are made, so the home tab draws first. */
-export const LATER_TABS_DELAY_MS = 1000;
+/** The longest wait after the tab page appears before the other tabs are made. */
+export const LATER_TABS_DELAY_MS = 3000;
 
-/** Runs `callback` once the first screen has had its time and the main thread is idle. */
-export function afterFirstScreen(callback: () => void, delayMs = LATER_TABS_DELAY_MS): () => void {
+/**
+ * Runs `callback` once the home tab has drawn its first screen (or after `latestMs` at the
+ * latest) and the main thread is idle, so the other tabs never slow the first screen down.
+ */
+export function afterFirstScreen(callback: () => void, latestMs = LATER_TABS_DELAY_MS): () => void {
   let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: delayMs });
+  const cancelWait = afterHomeDrawn(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: 1000 });
     else callback();
-  }, delayMs);
+  }, latestMs);
   return () => {
-    clearTimeout(timer);
+    cancelWait();
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
