@@ -1,28 +1,44 @@
-// Plain pictures for the seeded addresses (avatar, school logos, ID scans): a coloured disc on white.
-import { encodePng } from './captcha';
+// The seeded pictures of the session (avatar, school logos, ID scans). Drawn from these SVGs into
+// sandbox/pictures/ by `npx tsx scripts/draw-assets.ts --sandbox` and served as PNG.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const COLOURS: Record<string, [number, number, number]> = {
-  avatar: [96, 156, 240],
-  'school-1': [200, 60, 60],
-  'school-2': [40, 130, 90],
-  'id-photo': [120, 120, 200],
-  'id-front': [230, 170, 60],
-  'id-reverse': [150, 110, 200],
-};
-
-export function pictureNames(): string[] {
-  return Object.keys(COLOURS);
+export interface Picture {
+  name: string;
+  svg: string;
 }
 
-export function drawPicture(name: string, size = 96): Uint8Array | undefined {
-  const colour = COLOURS[name];
-  if (!colour) return undefined;
-  const rgb = new Uint8Array(size * size * 3).fill(255);
-  const r = size / 2;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      if ((x - r + 0.5) ** 2 + (y - r + 0.5) ** 2 <= (r - 2) ** 2) rgb.set(colour, (y * size + x) * 3);
-    }
-  }
-  return encodePng(size, size, rgb);
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'pictures');
+
+const emblem = (name: string, colour: string, glyph: string): Picture => ({
+  name,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#fff"/><circle cx="48" cy="48" r="42" fill="${colour}"/><circle cx="48" cy="48" r="34" fill="none" stroke="#fff" stroke-width="2" opacity="0.7"/><text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">${glyph}</text></svg>`,
+});
+
+const card = (name: string, colour: string, body: string): Picture => ({
+  name,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="152" viewBox="0 0 240 152"><rect width="240" height="152" rx="10" fill="${colour}"/>${body}</svg>`,
+});
+
+export const seededPictures: Picture[] = [
+  {
+    name: 'avatar',
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#DCE9FB"/><circle cx="48" cy="38" r="17" fill="#FFD9BF"/><path d="M48 18c-12 0-19 8-19 17 6-7 13-9 19-9s13 2 19 9c0-9-7-17-19-17z" fill="#3B4A66"/><path d="M16 86c4-17 17-26 32-26s28 9 32 26a48 48 0 0 1-64 0z" fill="#609CF0"/></svg>`,
+  },
+  emblem('school-1', '#C83C3C', '华'),
+  emblem('school-2', '#28825A', '中'),
+  card('id-photo', '#EEF3FB', `<circle cx="120" cy="60" r="28" fill="#FFD9BF"/><path d="M72 152c6-30 24-44 48-44s42 14 48 44z" fill="#609CF0"/>`),
+  card('id-front', '#F6EEDD', `<rect x="150" y="24" width="66" height="84" rx="6" fill="#E6D2AE"/><rect x="20" y="30" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="56" width="90" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="82" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="118" width="196" height="12" rx="6" fill="#B99B6B"/>`),
+  card('id-reverse', '#EDE6F6', `<circle cx="52" cy="52" r="26" fill="#C8B4E6"/><rect x="96" y="36" width="120" height="12" rx="6" fill="#B29AD8"/><rect x="96" y="62" width="90" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="104" width="196" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="124" width="150" height="10" rx="5" fill="#C8B4E6"/>`),
+];
+
+export function pictureNames(): string[] {
+  return seededPictures.map((p) => p.name);
+}
+
+/** The PNG of a seeded picture, or undefined for a name it does not have. */
+export function drawPicture(name: string): Uint8Array | undefined {
+  if (!pictureNames().includes(name)) return undefined;
+  return readFileSync(join(dir, name + '.png'));
 }

@@ -49,7 +49,8 @@ svg{display:block;width:${spec.width}px;height:${spec.height}px}
 // The stand-in's pictures carry their pixel size in the SVG; they are drawn 1:1.
 async function sandboxSpecs(): Promise<AssetSpec[]> {
   const { homePictures } = await import('../sandbox/routes/homePictures');
-  return homePictures.map(({ name, svg }) => {
+  const { seededPictures } = await import('../sandbox/pictures');
+  return [...homePictures, ...seededPictures].map(({ name, svg }) => {
     const size = /width="(\d+)" height="(\d+)"/.exec(svg);
     if (!size) throw new Error(`Picture "${name}" has no pixel size`);
     return { name, width: Number(size[1]), height: Number(size[2]), svg };

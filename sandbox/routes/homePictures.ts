@@ -1,9 +1,6 @@
 // Pictures the stand-in serves for the home tab: banners, entry icons and the current subject's cover.
 
-export interface Picture {
-  name: string;
-  svg: string;
-}
+import type { Picture } from '../pictures';
 
 function banner(name: string, from: string, to: string, title: string, line: string): Picture {
   return {
