@@ -104,7 +104,7 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
   await expect(study).toContainText('马克思主义基本原理概论');
   await expect(study).toContainText('第一章 世界的物质性及发展规律');
   await expect(study).toContainText('进度：35%');
-  await expect(study).toContainText('上次学习：2024-05-12 20:31');
+  await expect(study).toContainText('上次学习：2026-05-12 20:31');
   const tiles = h.getByTestId('score-tile');
   await expect(tiles).toHaveCount(4);
   await expect(tiles.nth(2)).toContainText('00015');
@@ -112,8 +112,8 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
   // the tile without a history list has no history button
   await expect(h.getByRole('button', { name: '历史成绩' })).toHaveCount(3);
   await expect(h.getByTestId('notice-row')).toHaveText([
-    '关于2024年10月自学考试网上报名的通知',
-    '2024年上半年自学考试考场安排及考生须知',
+    '关于2026年10月自学考试网上报名的通知',
+    '2026年上半年自学考试考场安排及考生须知',
     '毕业申请材料提交截止时间提醒',
   ]);
   await expect(h.getByTestId('news-row')).toHaveCount(3);
@@ -123,7 +123,7 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
 
   await tiles.nth(1).getByRole('button', { name: '历史成绩' }).tap();
   const dialog = page.getByTestId('history-dialog');
-  await expect(dialog.getByTestId('history-row')).toHaveText(['2023年10月41', '2024年4月55']);
+  await expect(dialog.getByTestId('history-row')).toHaveText(['2025年10月41', '2026年4月55']);
   await page.waitForTimeout(300); // the fade-in
   await page.screenshot({ path: '/tmp/home-history.png' });
   await page.mouse.click(195, 60);

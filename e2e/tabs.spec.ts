@@ -27,7 +27,7 @@ test.describe('study tab', () => {
     // 21600 s in all, 7560 s learnt: 234 minutes left
     await expect(rows.first()).toContainText('马克思主义基本原理概论');
     await expect(rows.first()).toContainText('进度：35%  剩余：234分钟');
-    await expect(rows.first()).toContainText('上次学习：2024-05-12 20:31');
+    await expect(rows.first()).toContainText('上次学习：2026-05-12 20:31');
     await page.screenshot({ path: '/tmp/tabs-study.png' });
 
     // showCourse false, then showCourse absent

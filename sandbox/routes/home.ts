@@ -98,7 +98,7 @@ function currentStudy(state: SandboxState) {
     progress: '35%',
     showCourse: true,
     taskCount: { taskCount: 12, finishCount: 4 },
-    learnTime: '2024-05-12 20:31',
+    learnTime: '2026-05-12 20:31',
   };
 }
 
@@ -109,8 +109,8 @@ const scores = [
     subjectCode: '03709',
     currentScore: '72',
     historyList: [
-      { examIssue: '2023年4月', score: '48', pass: false },
-      { examIssue: '2023年10月', score: '72', pass: true },
+      { examIssue: '2025年4月', score: '48', pass: false },
+      { examIssue: '2025年10月', score: '72', pass: true },
     ],
     state: 1,
   },
@@ -120,8 +120,8 @@ const scores = [
     subjectCode: '03708',
     currentScore: '55',
     historyList: [
-      { examIssue: '2023年10月', score: '41', pass: false },
-      { examIssue: '2024年4月', score: '55' },
+      { examIssue: '2025年10月', score: '41', pass: false },
+      { examIssue: '2026年4月', score: '55' },
     ],
     state: -1,
   },
@@ -139,11 +139,11 @@ const scores = [
 function notices(state: SandboxState) {
   const list = [
     {
-      title: '关于2024年10月自学考试网上报名的通知',
+      title: '关于2026年10月自学考试网上报名的通知',
       msgType: 1,
       jumpUrl: mobileWeb(state) + '/detail/a1002',
     },
-    { title: '2024年上半年自学考试考场安排及考生须知', msgType: 2 },
+    { title: '2026年上半年自学考试考场安排及考生须知', msgType: 2 },
     { title: '毕业申请材料提交截止时间提醒', msgType: 2 },
     { title: '实践考核报名已开放，请及时登录系统确认', msgType: 1 },
     { title: '国庆假期教务办公时间调整', msgType: 2 },
@@ -158,14 +158,14 @@ function notices(state: SandboxState) {
   return list.map((n, i) => ({
     id: 'nt' + String(24060 - i),
     source: '华南师范大学继续教育学院',
-    createTime: `2024-06-${String(28 - i * 2).padStart(2, '0')} 09:30`,
+    createTime: `2026-06-${String(28 - i * 2).padStart(2, '0')} 09:30`,
     ...n,
   }));
 }
 
 function news(state: SandboxState) {
   const list = [
-    ['a1001', '2024年自考报考指南：报名、考试与毕业全流程', '广东'],
+    ['a1001', '2026年自考报考指南：报名、考试与毕业全流程', '广东'],
     ['a1002', '10月自考网上报名时间公布', '广东'],
     ['a1003', '自考本科能否考研？政策解读来了', '全国'],
     ['a1004', '备考经验：如何高效复习公共课', '全国'],
@@ -175,7 +175,7 @@ function news(state: SandboxState) {
     id,
     coverUrl: picture(state, 'banner-guide'),
     title,
-    publishTime: `2024-06-${String(20 - i).padStart(2, '0')}`,
+    publishTime: `2026-06-${String(20 - i).padStart(2, '0')}`,
     province,
     provinceId: province === '广东' ? 44 : 0,
     detailType: 1,

@@ -18,7 +18,7 @@ function icon(name: string, color: string, glyph: string): Picture {
 
 export const homePictures: Picture[] = [
   banner('banner-study', '#2F8CFF', '#1560D4', '学习中心', '名师课程 · 随时随地学'),
-  banner('banner-plan', '#FF9A4A', '#F0642E', '2024年课程计划', '查看本专业的课程安排'),
+  banner('banner-plan', '#FF9A4A', '#F0642E', '2026年课程计划', '查看本专业的课程安排'),
   banner('banner-guide', '#3CCB8E', '#139E79', '自考报考指南', '报名 · 考试 · 毕业 一文读懂'),
   banner('banner-notice', '#8A6CF6', '#5B3FD9', '考务公告', '考场安排与注意事项'),
   banner('banner-new', '#F25D8E', '#C8356B', '新功能上线', '升级到最新版本即可体验'),

@@ -33,7 +33,7 @@ function examCommitteeInfo(state: SandboxState, user: Account) {
     examNumber: bind.examNumber,
     enterpriseId: 17,
     enterpriseName: '广州致远教育咨询有限公司',
-    signUpTime: '2023-09-15 10:24:31',
+    signUpTime: '2025-09-15 10:24:31',
     signUpSno: 'GZ2023091500' + String(bind.bindId).slice(-2),
     enterprisePrincipal: '黄海明',
     educationalTeacher: '周文博',

@@ -18,7 +18,7 @@ describe('stand-in web pages', () => {
     ['/web/protocol/privacy_service.html', 'Orvita平台服务协议'],
     ['/web/protocol/face-verify.html', '人脸识别服务协议'],
     ['/m', '自考资讯'],
-    ['/m/detail/a1001', '2024年自考报考指南：报名、考试与毕业全流程'],
+    ['/m/detail/a1001', '2026年自考报考指南：报名、考试与毕业全流程'],
     ['/m/classroom', '直播课堂'],
     ['/m/service', '在线客服 - Orvita'],
     ['/m/materials', ''],

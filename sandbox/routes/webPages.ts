@@ -82,8 +82,8 @@ export interface Article {
 
 export const articles: Readonly<Record<string, Article>> = {
   a1001: {
-    title: '2024年自考报考指南：报名、考试与毕业全流程',
-    publishTime: '2024-06-20',
+    title: '2026年自考报考指南：报名、考试与毕业全流程',
+    publishTime: '2026-06-20',
     province: '广东',
     text: [
       '自学考试每年举行两次，分别在4月和10月。新生需先完成网上注册，再在规定时间内选择报考科目并缴费。',
@@ -92,25 +92,25 @@ export const articles: Readonly<Record<string, Article>> = {
   },
   a1002: {
     title: '10月自考网上报名时间公布',
-    publishTime: '2024-06-19',
+    publishTime: '2026-06-19',
     province: '广东',
-    text: ['2024年10月自学考试网上报名将于8月下旬开始，请考生提前确认个人信息与报考专业。'],
+    text: ['2026年10月自学考试网上报名将于8月下旬开始，请考生提前确认个人信息与报考专业。'],
   },
   a1003: {
     title: '自考本科能否考研？政策解读来了',
-    publishTime: '2024-06-18',
+    publishTime: '2026-06-18',
     province: '全国',
     text: ['取得国家承认的本科毕业证书的自考考生，可以按本科毕业生身份报考硕士研究生。'],
   },
   a1004: {
     title: '备考经验：如何高效复习公共课',
-    publishTime: '2024-06-17',
+    publishTime: '2026-06-17',
     province: '全国',
     text: ['公共课重在理解与记忆结合：先通读教材建立框架，再结合历年真题查漏补缺。'],
   },
   a1005: {
     title: '自考成绩查询入口及常见问题',
-    publishTime: '2024-06-16',
+    publishTime: '2026-06-16',
     province: '广东',
     text: ['成绩可通过省教育考试院网站查询，如对成绩有异议，可在规定时间内申请复核。'],
   },
