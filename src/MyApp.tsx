@@ -5,15 +5,14 @@ import { JXNavigatorView } from './router/JXNavigatorView';
 import JXLaunchPage from './lunch/JXLaunchPage';
 import { LoadingHost } from './utility/views/Loading';
 import { CrashBoundary } from './platform/CrashBoundary';
+import { processExit } from './platform/processExit';
 import './app.css';
 
 /** The root view: toast host, loading overlay host and the app navigator, with no text scaling. */
 export function MyApp() {
   const [ended, setEnded] = useState(false);
   useEffect(() => {
-    const onExit = () => setEnded(true);
-    window.addEventListener('orvita:exit', onExit);
-    return () => window.removeEventListener('orvita:exit', onExit);
+    return processExit.onEnded(() => setEnded(true));
   }, []);
   if (ended) return null;
   return (

@@ -1,4 +1,5 @@
 import type { AssetSpec } from './types';
+import { svgAsset as spec } from './svg';
 
 // The app's blue and its tints.
 const BLUE = '#177FF2';
@@ -9,14 +10,6 @@ const SKY = '#33B6FA';
 const SUN = '#FFC65A';
 const GREY = '#A4A4A4';
 const INK = '#333333';
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
-function spec(name: string, width: number, height: number, body: string): AssetSpec {
-  return { name, width, height, svg: svg(width, height, body) };
-}
 
 const launchBack = spec(
   'jx_lauch_back1',

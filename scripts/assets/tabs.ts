@@ -1,18 +1,10 @@
 import type { AssetSpec } from './types';
+import { svgAsset as spec } from './svg';
 
 // Pictures of the study and mine tabs.
 
 const INK = '#333333';
 const GREY = '#A4A4A4';
-
-function spec(name: string, width: number, height: number, body: string): AssetSpec {
-  return {
-    name,
-    width,
-    height,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-  };
-}
 
 // A blue card with soft rings, the ground of the school banners.
 function schoolBack(name: string, width: number, height: number): AssetSpec {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiClient } from '../net/ApiClient';
-import { TQHttpClient } from '../net/TQHttpClient';
+import { failureMessage, TQHttpClient } from '../net/TQHttpClient';
 import { resetToTabPage } from '../router/navigator';
 import { isJsonMap, tryDecode, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
@@ -191,8 +191,7 @@ export class AppInfoManager {
     const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.showEntry);
     const model = 'errorCode' in result ? undefined : tryDecode(() => JxConfigModel.fromJson(result));
     if (!model) {
-      const message = typeof result.errorMsg === 'string' ? result.errorMsg : undefined;
-      Log.e(message ?? SHOW_ENTRY_FAILED);
+      Log.e(failureMessage(result) ?? SHOW_ENTRY_FAILED);
       return false;
     }
     runInAction(() => (this.configModel = model));

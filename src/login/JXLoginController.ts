@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { TQHttpClient } from '../net/TQHttpClient';
+import { failureMessage, LOGIN_EXPIRED_CODE, TQHttpClient } from '../net/TQHttpClient';
+import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
@@ -10,7 +11,6 @@ import { showTextToast, showToast } from '../utility/views/toast';
 import { showFooterAlertView } from '../utility/views/dialogs';
 import { Log } from '../utility/log';
 import { keyboard } from '../platform/keyboard';
-import { settings } from '../utility/settings';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
 import { JxLoginImageVerifyModel } from './model/JxLoginImageVerifyModel';
 import { JxLoginModel } from './model/JxLoginModel';
@@ -18,7 +18,6 @@ import { SmsCountdown } from './smsCountdown';
 
 const LOGIN_FAILED = '登录失败请稍后重试';
 const SMS_TYPE_LOGIN = 100;
-const LOGIN_EXPIRED = 1030001;
 
 /** A sign-in reply counts only when it decodes and carries a session token. */
 function hasToken(data: Record<string, unknown>): boolean {
@@ -78,7 +77,7 @@ export class JXLoginController extends BaseController {
     this.handleVerify();
     this.restoreLastAccount();
     // A plain GET outside the service client; its outcome does not matter.
-    void fetch(settings.networkProbeUrl, { mode: 'no-cors', cache: 'no-store' }).catch(() => undefined);
+    void probeGet();
   }
 
   /** Prefills the account and the phone of the last sign-in. */
@@ -193,8 +192,8 @@ export class JXLoginController extends BaseController {
       if (this.closed) return;
       if ('errorCode' in result) {
         // The expired-login dialog is the client's; nothing more to show here.
-        if (result.errorCode === LOGIN_EXPIRED) return;
-        this.loginFailed(typeof result.errorMsg === 'string' ? result.errorMsg : undefined);
+        if (result.errorCode === LOGIN_EXPIRED_CODE) return;
+        this.loginFailed(failureMessage(result));
       } else if (!hasToken(result)) {
         this.loginFailed(undefined);
       } else {
@@ -257,10 +256,8 @@ export class JXLoginController extends BaseController {
       sent = !('errorCode' in result);
       if (sent) {
         showTextToast('验证码已发送');
-      } else if (result.errorCode !== LOGIN_EXPIRED) {
-        showTextToast(
-          typeof result.errorMsg === 'string' && result.errorMsg ? result.errorMsg : '请求出错，请稍后重试',
-        );
+      } else if (result.errorCode !== LOGIN_EXPIRED_CODE) {
+        showTextToast(failureMessage(result) ?? '请求出错，请稍后重试');
         this.handleVerify();
       }
     } finally {

@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { connectivity, type ConnectionKind } from '../platform/connectivity';
-import { settings } from '../utility/settings';
+import { probeGet } from './probe';
 
 const usable: ReadonlySet<ConnectionKind> = new Set(['wifi', 'mobile', 'ethernet']);
 
@@ -39,11 +38,6 @@ export class NetworkListener {
     } catch {
       // the GET below decides
     }
-    try {
-      await axios.create().get(settings.networkProbeUrl);
-      this.setOnline(true);
-    } catch {
-      this.setOnline(false);
-    }
+    this.setOnline(await probeGet());
   }
 }

@@ -58,6 +58,11 @@ function parseBody(text: unknown): JsonMap {
 const messageOf = (body: JsonMap): string | undefined =>
   typeof body.errorMsg === 'string' ? body.errorMsg : undefined;
 
+/** The message of a failed `requestForResponse` result, when it has a non-empty one. */
+export function failureMessage(result: JsonMap): string | undefined {
+  return typeof result.errorMsg === 'string' && result.errorMsg !== '' ? result.errorMsg : undefined;
+}
+
 function toResponse(response: AxiosResponse<unknown>, statusMessage?: string): JXResponse {
   return { statusCode: response.status, statusMessage, data: response.data };
 }

@@ -20,6 +20,8 @@ const OrvitaProcess = registerPlugin<ProcessPlugin>('OrvitaProcess', { web: () =
 
 export interface ProcessExit {
   exit(code: number): Promise<void>;
+  /** Called when the browser build "ends the process", so the root view can show nothing. */
+  onEnded(callback: () => void): () => void;
 }
 
 export const processExit: ProcessExit = {
@@ -31,5 +33,9 @@ export const processExit: ProcessExit = {
       if (Capacitor.isNativePlatform()) await App.exitApp();
       else throw error;
     }
+  },
+  onEnded(callback) {
+    window.addEventListener(EXIT_EVENT, callback);
+    return () => window.removeEventListener(EXIT_EVENT, callback);
   },
 };
