@@ -1,19 +1,54 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // Only the browser-test build carries the test hooks; every other build gets the empty module.
 const hooks = process.env.VITE_E2E === 'true' ? './src/platform/e2eHooks.ts' : './src/platform/e2eHooksOff.ts';
 
+const compileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly every function of the entry chunk runs at start-up. The engine's compile hint, which
+ * counts only as the file's first line, has them compiled while the file streams in instead of
+ * one by one on the main thread at first call.
+ */
+function entryCompileHint(): Plugin {
+  return {
+    name: 'orvita:entry-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // after the preload helper has put its own first line in
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = compileHint + '\n' + chunk.code;
+          // its source map, already written out by now, gains one line without mappings
+          const map = bundle[chunk.fileName + '.map'];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: ';' + json.mappings });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), entryCompileHint()],
   // Relative asset paths: the same bundle is served by Capacitor from the app's files.
   base: './',
   resolve: { alias: { 'orvita:e2e-hooks': fileURLToPath(new URL(hooks, import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: false },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    modulePreload: false,
+  },
   test: {
     globals: true,
     environment: 'jsdom',

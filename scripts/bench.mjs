@@ -121,14 +121,21 @@ async function coldLoad(browser, appUrl, prefs) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(appUrl, { waitUntil: 'commit' });
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: DRAW_TIMEOUT_MS, polling: 50 });
-  const { drawnAt, jsBytes, jsFiles } = await page.evaluate((mark) => {
-    const at = performance.getEntriesByName(mark)[0].startTime;
+  // read through the DevTools protocol: Playwright's own page helpers would inject their script
+  // into the page and run it on the main thread while the app starts
+  const evaluate = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
+    if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
+    const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at);
     return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
-  }, MARK);
+  })()`);
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize };
