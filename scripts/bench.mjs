@@ -2,6 +2,11 @@
 // headless Chromium at 4x CPU throttling by a returning signed-in candidate. Measures the time from
 // navigation until the home tab has drawn its sections ("orvita:home-drawn"), the JavaScript (gzip)
 // loaded by then and the JS heap in use; prints the medians and fails beyond the budgets.
+//
+// Chromium is driven over the DevTools protocol directly, not through Playwright: Playwright turns
+// on the page's Runtime domain, and with it the engine keeps stack traces with source positions
+// for the page's scripts, work a candidate's phone never does (about a third of the start-up time
+// here).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -9,7 +14,6 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -111,34 +115,90 @@ async function returningCandidate(service) {
   return { jxPermissionKey: JSON.stringify(true), jxLoginInfoString_v2: JSON.stringify(JSON.stringify(login)) };
 }
 
+/** Headless Chromium with the DevTools protocol on a pipe; `send` runs one command. */
+function launchBrowser(executablePath) {
+  const profile = mkdtempSync(join(tmpdir(), 'orvita-bench-profile-'));
+  const child = spawn(
+    executablePath,
+    ['--headless=new', '--remote-debugging-pipe', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
+  const pending = new Map();
+  let nextId = 0;
+  let buffered = '';
+  fromBrowser.on('data', (data) => {
+    // messages end with a NUL character
+    const parts = (buffered + data.toString('utf8')).split('\0');
+    buffered = parts.pop();
+    for (const part of parts) {
+      const message = JSON.parse(part);
+      const waiting = pending.get(message.id);
+      if (!waiting) continue;
+      pending.delete(message.id);
+      if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+      else waiting.resolve(message.result);
+    }
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    send(method, params = {}, sessionId) {
+      const id = ++nextId;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { method, resolve, reject });
+        toBrowser.write(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }) + '\0');
+      });
+    },
+    async close() {
+      child.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
 async function coldLoad(browser, appUrl, prefs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript((entries) => {
-    if (location.pathname !== '/' && location.pathname !== '/index.html') return;
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, prefs);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(appUrl, { waitUntil: 'commit' });
-  // read through the DevTools protocol: Playwright's own page helpers would inject their script
-  // into the page and run it on the main thread while the app starts
-  const evaluate = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
-  const deadline = Date.now() + DRAW_TIMEOUT_MS;
-  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
-    if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
-    await new Promise((r) => setTimeout(r, 50));
+  const { browserContextId } = await browser.send('Target.createBrowserContext');
+  try {
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+    const page = (method, params) => browser.send(method, params, sessionId);
+    await page('Page.enable');
+    await page('Page.addScriptToEvaluateOnNewDocument', {
+      source: `if (location.pathname === '/' || location.pathname === '/index.html') {
+        const entries = ${JSON.stringify(prefs)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      }`,
+    });
+    await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 2, mobile: true });
+    await page('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await page('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+    await page('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page('Page.navigate', { url: appUrl });
+    // Runtime.evaluate works without turning the Runtime domain on
+    const evaluate = async (expression) => {
+      const { result, exceptionDetails } = await page('Runtime.evaluate', { expression, returnByValue: true });
+      if (exceptionDetails) throw new Error(exceptionDetails.text);
+      return result.value;
+    };
+    const deadline = Date.now() + DRAW_TIMEOUT_MS;
+    while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
+      if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
+      const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at);
+      return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
+    })()`);
+    const heap = await page('Runtime.getHeapUsage');
+    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize };
+  } finally {
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
-  const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
-    const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at);
-    return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
-  })()`);
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize };
 }
 
 const median = (values) => {
@@ -162,7 +222,7 @@ async function main() {
     build(outDir, service);
     child = await startService(servicePort);
     app = await serveBundle(outDir, appPort);
-    browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = launchBrowser(await chromiumPath());
     const prefs = await returningCandidate(service);
     // one untimed load first: it starts the browser's helper processes, which every later load finds
     await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
