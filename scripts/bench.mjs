@@ -127,9 +127,11 @@ function launchBrowser(executablePath) {
   const pending = new Map();
   let nextId = 0;
   let buffered = '';
-  fromBrowser.on('data', (data) => {
+  // decoded as a stream, so a character split between two reads stays whole
+  fromBrowser.setEncoding('utf8');
+  fromBrowser.on('data', (text) => {
     // messages end with a NUL character
-    const parts = (buffered + data.toString('utf8')).split('\0');
+    const parts = (buffered + text).split('\0');
     buffered = parts.pop();
     for (const part of parts) {
       const message = JSON.parse(part);
@@ -141,10 +143,16 @@ function launchBrowser(executablePath) {
     }
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  // a browser that goes away fails what still waits for it instead of leaving the bench hanging
+  void exited.then(() => {
+    for (const waiting of pending.values()) waiting.reject(new Error(`${waiting.method}: the browser exited`));
+    pending.clear();
+  });
   return {
     send(method, params = {}, sessionId) {
       const id = ++nextId;
       return new Promise((resolve, reject) => {
+        if (child.exitCode !== null || child.signalCode !== null) return reject(new Error(`${method}: the browser exited`));
         pending.set(id, { method, resolve, reject });
         toBrowser.write(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }) + '\0');
       });
