@@ -125,6 +125,8 @@ test.describe('crash reporting and the log file', () => {
   for (const [name, old, kept] of sizes) {
     test(name, async ({ page }) => {
       await page.goto('/');
+      // this start creates the missing file: seeding before that would be emptied again
+      await page.evaluate(() => window.__orvita.logReady());
       await seedLog(page, old);
       await startConsented(page);
       await throwUncaught(page, 'after start');
