@@ -7,6 +7,7 @@ const capacitorOnlyInPlatform = {
   group: ['@capacitor/*'],
   message: 'Phone services are reached through src/platform/ only.',
 };
+const platformMessage = 'Phone and browser services are reached through src/platform/ only.';
 const axiosOnlyInNet = {
   name: 'axios',
   message: 'Requests go through TQHttpClient in src/net/ only.',
@@ -24,6 +25,22 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: [axiosOnlyInNet], patterns: [capacitorOnlyInPlatform] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'indexedDB', 'fetch'].map((name) => ({ name, message: platformMessage })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: platformMessage },
+        { object: 'window', property: 'localStorage', message: platformMessage },
+        { property: 'clipboard', message: platformMessage },
+      ],
     },
   },
   {

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
-import { sandbox, SANDBOX_URL } from './support/sandbox';
+import { sandbox } from './support/sandbox';
 import { ApiClient } from '../src/net/ApiClient';
 
-const hooks = (page: Page) => page.evaluate(() => window.__orvita.storePagesOpened);
+const hooks = (page: Page) => page.evaluate(() => window.__orvita!.storePagesOpened);
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 const tab = (page: Page, name: '首页' | '学习') => page.getByRole('tab', { name });
@@ -41,15 +41,6 @@ function today(): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-async function setUpgrade(upgrade: boolean, force: number | null): Promise<void> {
-  const response = await fetch(SANDBOX_URL + '/__sandbox/upgrade', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ upgrade, force }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 /** Waits until the home tab has drawn every section reply. */
 async function homeDrawn(page: Page): Promise<void> {
   await expect
@@ -72,7 +63,7 @@ test('signed out: the teasers show and every entry opens the sign-in page', asyn
   await expect(home(page).getByTestId('home-scores')).toHaveCount(0);
   await expect(home(page).getByTestId('home-current-study')).toHaveCount(0);
   await expect(home(page).getByTestId('notice-row')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/home-signed-out.png' });
+  await page.screenshot({ path: 'test-results/home-signed-out.png' });
 
   // all seven requests went out, with the empty token
   const requests = await sandbox.requests();
@@ -119,13 +110,13 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
   await expect(h.getByTestId('news-row')).toHaveCount(3);
   await expect(h.getByTestId('home-study-teaser')).toHaveCount(0);
   await expect(h.getByTestId('home-score-teaser')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-signed-in.png' });
+  await page.screenshot({ path: 'test-results/home-signed-in.png' });
 
   await tiles.nth(1).getByRole('button', { name: '历史成绩' }).tap();
   const dialog = page.getByTestId('history-dialog');
   await expect(dialog.getByTestId('history-row')).toHaveText(['2025年10月41', '2026年4月55']);
   await page.waitForTimeout(300); // the fade-in
-  await page.screenshot({ path: '/tmp/home-history.png' });
+  await page.screenshot({ path: 'test-results/home-history.png' });
   await page.mouse.click(195, 60);
   await expect(dialog).toHaveCount(0);
   await expectStack(page, ['/tab']);
@@ -188,14 +179,14 @@ test.describe('notice bell', () => {
 
 test.describe('update dialog', () => {
   test('with force 0 it shows once a day and a tap outside closes it', async ({ page }) => {
-    await setUpgrade(true, 0);
+    await sandbox.upgrade(true, 0);
     await page.clock.setFixedTime(new Date('2024-03-05T09:00:00'));
     // the dialog may be on top before the tab page alone is ever seen
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toContainText('发现新版本');
     await expect(updateDialog(page)).toContainText('V2.1.0');
     await expect(updateDialog(page)).toContainText('修复部分机型考试页闪退的问题');
-    await page.screenshot({ path: '/tmp/home-update.png' });
+    await page.screenshot({ path: 'test-results/home-update.png' });
     await updateDialog(page).getByRole('button', { name: '取消' }).tap();
     await expect(updateDialog(page)).toHaveCount(0);
     const stored = await page.evaluate(() => localStorage.getItem('updateShowTimeKet_1024'));
@@ -220,7 +211,7 @@ test.describe('update dialog', () => {
   test('with force 1 it has no "取消" and neither the barrier nor the back key closes it', async ({
     page,
   }) => {
-    await setUpgrade(true, 1);
+    await sandbox.upgrade(true, 1);
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toBeVisible();
     await expect(updateDialog(page).getByRole('button', { name: '取消' })).toHaveCount(0);

@@ -1,16 +1,13 @@
 import { pressBack, pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
+import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(() => sandbox.reset());
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Orvita' });
 
-async function freshStart(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-}
+const freshStart = (page: Page) => startApp(page, { consent: false, waitForTab: false });
 
 test.describe('first start and privacy consent', () => {
   test('back key and a tap outside leave the dialog open; refusal exits with 1 and stores nothing', async ({
@@ -25,13 +22,13 @@ test.describe('first start and privacy consent', () => {
     await pressBack(page);
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toBeVisible();
-    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
+    expect(await stackOf(page)).toEqual(['/', 'dialog']);
 
     await page.getByRole('button', { name: '不同意' }).click();
-    expect(await page.evaluate(() => window.__orvita.exitCode)).toBe(1);
+    expect(await page.evaluate(() => window.__orvita!.exitCode)).toBe(1);
     await expect(dialog(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('jxPermissionKey'))).toBeNull();
-    expect(await page.evaluate(() => window.__orvita.crashStarts.count)).toBe(0);
+    expect(await page.evaluate(() => window.__orvita!.crashStarts.count)).toBe(0);
 
     await page.reload();
     await expect(dialog(page)).toBeVisible();
@@ -42,12 +39,12 @@ test.describe('first start and privacy consent', () => {
   }) => {
     await freshStart(page);
     await page.getByText('《Orvita隐私政策》').click();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog', '/web']);
+    await expectStack(page, ['/', 'dialog', '/web']);
     await pressBack(page);
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog']);
+    await expectStack(page, ['/', 'dialog']);
     await expect(dialog(page)).toBeVisible();
     await page.getByText('《Orvita平台服务协议》').click();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/', 'dialog', '/web']);
+    await expectStack(page, ['/', 'dialog', '/web']);
   });
 
   test('acceptance stores consent, starts the SDKs once and leaves only the tab page; later starts skip it', async ({
@@ -55,41 +52,36 @@ test.describe('first start and privacy consent', () => {
   }) => {
     await freshStart(page);
     await page.getByRole('button', { name: '同意并继续' }).click();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await expectStack(page, ['/tab']);
     expect(await page.evaluate(() => localStorage.getItem('jxPermissionKey'))).toBe('true');
     expect(
-      await page.evaluate(() => [window.__orvita.crashStarts.count, window.__orvita.analyticsStarts.count]),
+      await page.evaluate(() => [window.__orvita!.crashStarts.count, window.__orvita!.analyticsStarts.count]),
     ).toEqual([1, 1]);
 
     await page.reload();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await expectStack(page, ['/tab']);
     await expect(dialog(page)).toHaveCount(0);
     expect(
-      await page.evaluate(() => [window.__orvita.crashStarts.count, window.__orvita.analyticsStarts.count]),
+      await page.evaluate(() => [window.__orvita!.crashStarts.count, window.__orvita!.analyticsStarts.count]),
     ).toEqual([1, 1]);
   });
 });
 
 test.describe('route names', () => {
   test('"web" and "/web" reach the same route; an unknown name shows the default page', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('jxPermissionKey', 'true'));
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await startApp(page);
     const url = sandbox.url + '/web/protocol/privacy_policy.html';
     await pushRoute(page, 'web', { title: 'A', url });
     await pushRoute(page, '/web', { title: 'B', url });
-    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web']);
+    expect(await stackOf(page)).toEqual(['/tab', '/web', '/web']);
     await pushRoute(page, '/aNewServicePage');
-    expect(await page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/web', '/web', '/notfound']);
+    expect(await stackOf(page)).toEqual(['/tab', '/web', '/web', '/notfound']);
     await expect(page.getByText('版本过低', { exact: true })).toBeVisible();
     await expect(page.getByText('你当前版本过低，请更新最新版本...')).toBeVisible();
   });
 
   test('the launch page at 390 wide', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    await freshStart(page);
     // the launch page alone, before the consent dialog comes up
     await page.addStyleTag({ content: '.jx-route-dialog { display: none }' });
     await expect(page.getByTestId('launch-page')).toBeVisible();

@@ -16,15 +16,7 @@ const SESSION_ORDER = [
   '/v1/getStudentDetail',
 ];
 
-/** The captcha the stand-in handed out last, as the picture shows it. */
-async function lastCaptcha(page: Page): Promise<{ uuid: string; code: string }> {
-  const res = await page.request.get(sandbox.url + '/__sandbox/captcha');
-  expect(res.ok()).toBe(true);
-  const body = (await res.json()) as { data: { uuid: string; code: string } | null };
-  if (!body.data) throw new Error('no captcha handed out');
-  return body.data;
-}
-const lastCaptchaCode = async (page: Page) => (await lastCaptcha(page)).code;
+const lastCaptchaCode = async () => (await sandbox.captcha()).code;
 
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint });
 const passwordField = (page: Page) => page.getByLabel('请输入密码');
@@ -57,7 +49,7 @@ test.describe('sign-in', () => {
     await page.getByRole('tab', { name: '账号密码登录' }).click();
     await field(page, '请输入身份证/手机号').fill(ACCOUNT);
     await passwordField(page).fill(PASSWORD);
-    const captcha = await lastCaptcha(page);
+    const captcha = await sandbox.captcha();
     await field(page, '请输入图形验证码').fill(captcha.code);
     await tickAgreement(page);
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -120,10 +112,10 @@ test.describe('sign-in', () => {
   test('SMS sign-in with the code the stand-in sent; the send gate and the countdown', async ({ page }) => {
     // The phone of the last SMS sign-in is prefilled and sent as it is.
     await openLogin(page, { mobile: PHONE });
-    await page.screenshot({ path: '/tmp/login-sms-tab.png' });
+    await page.screenshot({ path: 'test-results/login-sms-tab.png' });
     await expect(page.getByText('手机号未注册将自动注册')).toBeVisible();
     await expect(field(page, '请输入手机号')).toHaveValue(PHONE);
-    await field(page, '请输入图形验证码').fill(await lastCaptchaCode(page));
+    await field(page, '请输入图形验证码').fill(await lastCaptchaCode());
 
     // Two taps at once: one send.
     const label = page.getByRole('button', { name: '获取验证码' });
@@ -179,7 +171,7 @@ test.describe('sign-in', () => {
     const alert = page.getByRole('dialog');
     await expect(alert.getByText('《隐私政策》')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/login-agreement-alert.png' });
+    await page.screenshot({ path: 'test-results/login-agreement-alert.png' });
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
 
@@ -244,7 +236,7 @@ test.describe('sign-in', () => {
     const sent = (await requestPaths()).slice(base);
     expect(sent.filter((p) => [...LOGIN_PATHS, '/v1/getSmsCodeNLog'].includes(p))).toEqual([]);
     await page.getByRole('tab', { name: '账号密码登录' }).click();
-    await page.screenshot({ path: '/tmp/login-password-tab.png' });
+    await page.screenshot({ path: 'test-results/login-password-tab.png' });
   });
 
   test('a wrong password shows the service message and loads exactly one new captcha', async ({ page }) => {
@@ -256,7 +248,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '显示密码' }).click();
     await expect(passwordField(page)).toHaveAttribute('type', 'text');
     await expect(passwordField(page)).toHaveValue('Wrong-pass1');
-    const oldCode = await lastCaptchaCode(page);
+    const oldCode = await lastCaptchaCode();
     await field(page, '请输入图形验证码').fill(oldCode);
     const oldPicture = await page.locator('.jx-captcha-picture img').getAttribute('src');
     const base = (await sandbox.requests()).length;
@@ -277,7 +269,7 @@ test.describe('sign-in', () => {
     await page.getByRole('tab', { name: '账号密码登录' }).click();
     await field(page, '请输入身份证/手机号').fill(ACCOUNT);
     await passwordField(page).fill(PASSWORD);
-    await field(page, '请输入图形验证码').fill(await lastCaptchaCode(page));
+    await field(page, '请输入图形验证码').fill(await lastCaptchaCode());
     await tickAgreement(page);
     await page.getByRole('button', { name: '登录', exact: true }).dblclick();
     await expectStack(page, ['/tab']);

@@ -1,5 +1,6 @@
-import './support/hooks';
+import { pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
+import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(() => sandbox.reset());
@@ -71,18 +72,8 @@ function seedLog(page: Page, content: string): Promise<void> {
   );
 }
 
-async function startConsented(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('jxPermissionKey', 'true');
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
-}
-
 async function throwUncaught(page: Page, message: string): Promise<void> {
-  await page.evaluate(() => window.__orvita.logReady());
+  await page.evaluate(() => window.__orvita!.logReady());
   await page.evaluate((text) => {
     setTimeout(() => {
       throw new Error(text);
@@ -95,15 +86,15 @@ test.describe('crash reporting and the log file', () => {
   test('uncaught errors and rejections are reported and written to app.log, which later starts append to', async ({
     page,
   }) => {
-    await startConsented(page);
+    await startApp(page);
     await throwUncaught(page, 'first boom');
     await expect
-      .poll(() => page.evaluate(() => window.__orvita.reportedErrors))
+      .poll(() => page.evaluate(() => window.__orvita!.reportedErrors))
       .toEqual(expect.arrayContaining(['Error: first boom', 'Error: first boom (rejected)']));
     await expect.poll(() => readLog(page)).toContain('first boom (rejected)\n');
 
     await page.reload();
-    await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+    await expectStack(page, ['/tab']);
     await throwUncaught(page, 'second boom');
     await expect.poll(() => readLog(page)).toContain('second boom (rejected)\n');
     const lines = (await readLog(page))!.trimEnd().split('\n');
@@ -126,9 +117,9 @@ test.describe('crash reporting and the log file', () => {
     test(name, async ({ page }) => {
       await page.goto('/');
       // this start creates the missing file: seeding before that would be emptied again
-      await page.evaluate(() => window.__orvita.logReady());
+      await page.evaluate(() => window.__orvita!.logReady());
       await seedLog(page, old);
-      await startConsented(page);
+      await startApp(page);
       await throwUncaught(page, 'after start');
       await expect.poll(() => readLog(page)).toContain('after start (rejected)\n');
       const log = (await readLog(page))!;
@@ -139,12 +130,12 @@ test.describe('crash reporting and the log file', () => {
 });
 
 test('the browser back stays in the app and is one back event', async ({ page }) => {
-  await startConsented(page);
+  await startApp(page);
   const url = page.url();
-  await page.evaluate(() => window.__orvita.push('/notfound'));
-  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab', '/notfound']);
+  await pushRoute(page, '/notfound');
+  await expectStack(page, ['/tab', '/notfound']);
   await page.goBack();
-  await expect.poll(() => page.evaluate(() => window.__orvita.stack())).toEqual(['/tab']);
+  await expectStack(page, ['/tab']);
   expect(page.url()).toBe(url);
-  expect(await page.evaluate(() => window.__orvita.exitCode)).toBeNull();
+  expect(await page.evaluate(() => window.__orvita!.exitCode)).toBeNull();
 });

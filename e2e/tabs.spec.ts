@@ -10,6 +10,8 @@ const mineRows = (page: Page) => mine(page).getByTestId('mine-entries').getByRol
 const entryRequests = async () => (await sandbox.requests('/v1/config/showEntry')).length;
 
 const CANNOT_STUDY = '您暂时无法学习请联系相关的教务老师';
+// the signed-in rows before the web entries of the server configuration
+const SIGNED_IN_ROWS = ['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报'];
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -28,7 +30,7 @@ test.describe('study tab', () => {
     await expect(rows.first()).toContainText('马克思主义基本原理概论');
     await expect(rows.first()).toContainText('进度：35%  剩余：234分钟');
     await expect(rows.first()).toContainText('上次学习：2026-05-12 20:31');
-    await page.screenshot({ path: '/tmp/tabs-study.png' });
+    await page.screenshot({ path: 'test-results/tabs-study.png' });
 
     // showCourse false, then showCourse absent
     for (const name of ['企业管理概论', '公共关系学']) {
@@ -118,17 +120,9 @@ test.describe('mine tab', () => {
     await tab(page, '我的').click();
     await expect(mine(page).getByTestId('mine-header')).toContainText('李思远');
     await expect(mine(page).getByTestId('mine-school')).toContainText('工商企业管理');
-    await expect(mineRows(page)).toHaveText([
-      '个人信息',
-      '报考记录',
-      '联系老师',
-      '考试成绩',
-      '投诉举报',
-      '在线客服',
-      '学习资料',
-    ]);
+    await expect(mineRows(page)).toHaveText([...SIGNED_IN_ROWS, '在线客服', '学习资料']);
     await expect.poll(entryRequests).toBe(base + 1);
-    await page.screenshot({ path: '/tmp/tabs-mine.png' });
+    await page.screenshot({ path: 'test-results/tabs-mine.png' });
 
     await tab(page, '首页').click();
     await tab(page, '我的').click();
@@ -163,16 +157,7 @@ test.describe('mine tab', () => {
     });
     await startApp(page, { login: true });
     await tab(page, '我的').click();
-    await expect(mineRows(page)).toHaveText([
-      '个人信息',
-      '报考记录',
-      '联系老师',
-      '考试成绩',
-      '投诉举报',
-      '在线客服',
-      '学习资料',
-      '报考咨询',
-    ]);
+    await expect(mineRows(page)).toHaveText([...SIGNED_IN_ROWS, '在线客服', '学习资料', '报考咨询']);
     await expect(mineRows(page).nth(6)).toHaveCSS('background-color', 'rgb(247, 246, 251)');
     await expect(mineRows(page).nth(5)).toHaveCSS('background-color', 'rgb(58, 123, 242)');
   });

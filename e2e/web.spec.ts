@@ -37,7 +37,7 @@ test('a "javascript:" address shows the error view and loads nothing', async ({ 
   for (const name of ['活动专区', '资料下载']) {
     await openEntry(page, name);
     await expect(webPage(page).getByText('获取数据错误，请返回重试')).toBeVisible();
-    await page.screenshot({ path: '/tmp/web-error.png' });
+    await page.screenshot({ path: 'test-results/web-error.png' });
     await expect(title(page)).toHaveText(name);
     await expect(webPage(page).locator('iframe')).toHaveCount(0);
     await backButton(page).click();
@@ -76,7 +76,7 @@ test("back goes through the page's own history before leaving", async ({ page })
   await frame(page).getByRole('link', { name: '自考本科能否考研？政策解读来了' }).click();
   await expect(title(page)).toHaveText('自考本科能否考研？政策解读来了');
   await expect(closeButton(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/web-history.png' });
+  await page.screenshot({ path: 'test-results/web-history.png' });
   await frame(page).getByRole('link', { name: '更多资讯' }).click();
   await expect(frame(page).getByRole('heading', { name: '自考资讯' })).toBeVisible();
 

@@ -1,5 +1,5 @@
-import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
-import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, crc32, drawCaptchaPng } from './captcha';
+import { crc32, inflateSync } from 'node:zlib';
+import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptchaPng } from './captcha';
 
 function chunks(png: Buffer): Array<{ type: string; data: Buffer; crc: number; body: Buffer }> {
   const out = [];
@@ -24,7 +24,7 @@ describe('captcha picture', () => {
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const list = chunks(png);
     expect(list.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    for (const c of list) expect(c.crc).toBe(zlibCrc32(c.body));
+    for (const c of list) expect(c.crc).toBe(crc32(c.body));
     const ihdr = list[0].data;
     expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8], ihdr[9]]).toEqual([
       CAPTCHA_WIDTH,
@@ -51,10 +51,5 @@ describe('captcha picture', () => {
     // Noise lines are light; every glyph adds at least 15 ink cells of 6 x 6 pixels.
     expect(darkPixels('')).toBe(0);
     expect(darkPixels('8888')).toBeGreaterThan(4 * 15 * 30);
-  });
-
-  it('computes the standard CRC-32', () => {
-    const bytes = new TextEncoder().encode('123456789');
-    expect(crc32(bytes)).toBe(0xcbf43926);
   });
 });

@@ -1,6 +1,6 @@
 // The picture captcha: a few characters of a 5 x 7 bitmap font, scaled up, with light noise,
-// written as an RGB PNG (zlib deflate from node:zlib, CRC-32 per chunk).
-import { deflateSync } from 'node:zlib';
+// written as an RGB PNG (deflate and the CRC-32 of each chunk from node:zlib).
+import { crc32, deflateSync } from 'node:zlib';
 import { randomInt } from 'node:crypto';
 
 const GLYPHS: Record<string, string[]> = {
@@ -134,22 +134,6 @@ export function drawCaptchaPng(text: string): Uint8Array {
     );
   }
   return encodePng(bmp.width, bmp.height, bmp.pixels);
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Uint8Array): Buffer {

@@ -20,6 +20,10 @@ export function raw(
   return { raw: { status, contentType, body } };
 }
 
+export function notFound(): SandboxReply {
+  return raw('Not Found', 'text/plain; charset=utf-8', 404);
+}
+
 /** A path that needs a session: an unknown token is answered with the login-expired code. */
 export function withUser(
   handler: (req: SandboxRequest, state: SandboxState, user: Account) => SandboxReply | Promise<SandboxReply>,

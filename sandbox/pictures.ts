@@ -33,12 +33,13 @@ export const seededPictures: Picture[] = [
   card('id-reverse', '#EDE6F6', `<circle cx="52" cy="52" r="26" fill="#C8B4E6"/><rect x="96" y="36" width="120" height="12" rx="6" fill="#B29AD8"/><rect x="96" y="62" width="90" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="104" width="196" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="124" width="150" height="10" rx="5" fill="#C8B4E6"/>`),
 ];
 
-export function pictureNames(): string[] {
-  return seededPictures.map((p) => p.name);
+/** The drawn PNG of a picture in the list, or undefined for a name the list does not have. */
+export function pngOf(pictures: Picture[], name: string): Uint8Array | undefined {
+  if (!pictures.some((p) => p.name === name)) return undefined;
+  return readFileSync(join(dir, name + '.png'));
 }
 
 /** The PNG of a seeded picture, or undefined for a name it does not have. */
 export function drawPicture(name: string): Uint8Array | undefined {
-  if (!pictureNames().includes(name)) return undefined;
-  return readFileSync(join(dir, name + '.png'));
+  return pngOf(seededPictures, name);
 }

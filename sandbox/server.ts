@@ -2,7 +2,7 @@
 // check, request records and scripted faults for the tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { BAD_SIG, fail } from './envelope';
+import { BAD_SIG, LOGIN_EXPIRED, fail, notFound } from './envelope';
 import { allRoutes } from './routes/index';
 import { sigMatches } from './sign';
 import { SandboxState } from './state';
@@ -66,12 +66,24 @@ function queryParams(url: URL): Record<string, unknown> {
 }
 
 /** Exact paths, or a prefix for a path ending in "/*". */
-function findRoute(routes: SandboxRoute[], method: string, path: string): SandboxRoute | undefined {
+export function findRoute(routes: SandboxRoute[], method: string, path: string): SandboxRoute | undefined {
   return routes.find((route) => {
     if ((route.method ?? 'POST') !== method) return false;
     if (route.path.endsWith('/*')) return path.startsWith(route.path.slice(0, -1));
     return route.path === path;
   });
+}
+
+/** A route's reply without the HTTP layer (no signature check, faults or records), for route tests. */
+export async function callRoute(
+  routes: SandboxRoute[],
+  state: SandboxState,
+  request: Pick<SandboxRequest, 'method' | 'path'> & Partial<SandboxRequest>,
+): Promise<SandboxReply> {
+  const { method, path, params = {}, token = '' } = request;
+  const route = findRoute(routes, method, path);
+  if (!route) throw new Error(`no route for ${method} ${path}`);
+  return route.handler({ path, method, params, token }, state);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -109,10 +121,10 @@ export async function startSandbox({
         try {
           parsed = JSON.parse(text);
         } catch {
-          return sendJson(res, { errorCode: 400, errorMsg: '请求体不是JSON' }, 400);
+          return sendJson(res, fail(400, '请求体不是JSON'), 400);
         }
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-          return sendJson(res, { errorCode: 400, errorMsg: '请求体不是JSON对象' }, 400);
+          return sendJson(res, fail(400, '请求体不是JSON对象'), 400);
         }
         params = { ...params, ...(parsed as Record<string, unknown>) };
       }
@@ -130,7 +142,7 @@ export async function startSandbox({
       if (own !== undefined) return sendJson(res, own.body, own.status);
       const domainControl = findRoute(routes, method, path);
       if (domainControl) return sendReply(res, await domainControl.handler(request, state));
-      return sendJson(res, { errorCode: 404, errorMsg: 'no such control' }, 404);
+      return sendJson(res, fail(404, 'no such control'), 404);
     }
 
     const isApi = path.startsWith('/v1/');
@@ -144,7 +156,7 @@ export async function startSandbox({
     if (fault) {
       if (fault.kind === 'timeout') await wait(timeoutDelayMs);
       else if (fault.kind === 'nonjson') return send(res, 200, 'text/html; charset=utf-8', NON_JSON_BODY);
-      else if (fault.kind === 'expired') return sendReply(res, fail(1030001, fault.errorMsg));
+      else if (fault.kind === 'expired') return sendReply(res, fail(LOGIN_EXPIRED, fault.errorMsg));
       else
         return sendReply(res, fail(fault.errorCode ?? 500, fault.errorMsg ?? '服务器开小差了，请稍后重试'));
     }
@@ -153,8 +165,8 @@ export async function startSandbox({
 
     const route = findRoute(routes, method, path);
     if (!route) {
-      if (isApi) return sendJson(res, { errorCode: 404, errorMsg: '接口不存在' }, 404);
-      return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
+      if (isApi) return sendJson(res, fail(404, '接口不存在'), 404);
+      return sendReply(res, notFound());
     }
     sendReply(res, await route.handler(request, state));
   }
@@ -162,7 +174,7 @@ export async function startSandbox({
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('sandbox: ' + (error instanceof Error ? (error.stack ?? error.message) : String(error)));
-      sendJson(res, { errorCode: 500, errorMsg: '服务器内部错误' }, 500);
+      sendJson(res, fail(500, '服务器内部错误'), 500);
     });
   });
   await new Promise<void>((resolve, reject) => {

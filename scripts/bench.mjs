@@ -21,7 +21,8 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 const BUDGET_JS_BYTES = 180 * 1024;
-const MARK = 'orvita:home-drawn';
+// the mark the app sets once the home tab has drawn its sections from the replies
+const { homeDrawnMark: MARK } = await tsImport('../src/home/page/homeDrawn.ts', import.meta.url);
 const DRAW_TIMEOUT_MS = 30_000;
 const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
 

@@ -47,9 +47,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
 
 /** The route names on the app's stack, bottom first. */
 export function stackOf(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as unknown as { __orvita?: { stack(): string[] } }).__orvita?.stack() ?? [],
-  );
+  return page.evaluate(() => window.__orvita?.stack() ?? []);
 }
 
 export async function expectStack(page: Page, names: string[], timeout = 15_000): Promise<void> {

@@ -31,4 +31,12 @@ export const sandbox = {
     (await call<{ code: string | null }>('GET', 'sms?phone=' + encodeURIComponent(phone))).code,
   /** A fresh session of a seeded account (the candidate when none is named): the login "data". */
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
+  /** What the update check answers until the next reset; a null force leaves "force" out. */
+  upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The captcha the stand-in handed out last, as the picture shows it. */
+  captcha: async (): Promise<{ uuid: string; code: string }> => {
+    const reply = await call<{ data: { uuid: string; code: string } | null }>('GET', 'captcha');
+    if (!reply.data) throw new Error('no captcha handed out');
+    return reply.data;
+  },
 };

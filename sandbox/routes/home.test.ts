@@ -1,5 +1,5 @@
+import { callRoute } from '../server';
 import { SandboxState, SEEDED_TOKEN } from '../state';
-import type { SandboxRequest } from '../types';
 import { routes } from './home';
 import { JxMainTabListmodel } from '../../src/home/model/JxMainTabListmodel';
 import { JxUserCurrentStudyModel } from '../../src/home/model/JxUserCurrentStudyModel';
@@ -15,13 +15,11 @@ async function data(
   params: Record<string, unknown> = {},
   token = SEEDED_TOKEN,
 ): Promise<unknown> {
-  const route = routes.find(
-    (r) => r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1))),
-  )!;
-  const req: SandboxRequest = { path, method: route.method ?? 'POST', params, token };
-  const reply = await route.handler(req, state);
+  const reply = await callRoute(routes, state, { method: 'POST', path, params, token });
   return 'data' in reply ? reply.data : reply;
 }
+
+const picture = (path: string) => callRoute(routes, state, { method: 'GET', path });
 
 /** Replies whose data is a bare list reach the app under "data". */
 const wrapped = (value: unknown) => (Array.isArray(value) ? { data: value } : value);
@@ -82,9 +80,9 @@ describe('stand-in home service', () => {
   it('serves the pictures it names as PNG', async () => {
     const banner = JxMainTabListmodel.fromJson(wrapped(await data('/v1/bannerList'))).data![0];
     const path = new URL(banner.imgUrl!).pathname;
-    const reply = (await data(path)) as { raw: { status: number; contentType: string; body: Uint8Array } };
+    const reply = (await picture(path)) as { raw: { status: number; contentType: string; body: Uint8Array } };
     expect(reply.raw).toMatchObject({ status: 200, contentType: 'image/png' });
     expect([...reply.raw.body.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    expect(await data('/home-pictures/missing.png')).toMatchObject({ raw: { status: 404 } });
+    expect(await picture('/home-pictures/missing.png')).toMatchObject({ raw: { status: 404 } });
   });
 });

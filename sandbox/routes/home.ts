@@ -1,10 +1,8 @@
 // The home tab's service: banners, entries, current study, scores, notices, news and the update check.
-import { ok, raw } from '../envelope';
+import { notFound, ok, raw } from '../envelope';
+import { pngOf } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { homePictures } from './homePictures';
 
 const PICTURES = '/home-pictures/';
@@ -18,7 +16,6 @@ const world = (state: SandboxState) =>
 
 // Drawn from homePictures by `npx tsx scripts/draw-assets.ts --sandbox`: PNG, as a real service
 // sends, and far cheaper for a phone to decode than SVG.
-const pictureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pictures');
 const picture = (state: SandboxState, name: string) => state.baseUrl + PICTURES + name + '.png';
 /** The mobile web host of the stand-in (news, classroom). */
 const mobileWeb = (state: SandboxState) => state.baseUrl + '/m';
@@ -251,10 +248,8 @@ export const routes: SandboxRoute[] = [
     path: PICTURES + '*',
     handler: (req) => {
       const name = req.path.slice(PICTURES.length).replace(/\.png$/, '');
-      const found = homePictures.find((p) => p.name === name);
-      return found
-        ? raw(readFileSync(join(pictureDir, found.name + '.png')), 'image/png')
-        : raw('Not Found', 'text/plain; charset=utf-8', 404);
+      const png = pngOf(homePictures, name);
+      return png ? raw(png, 'image/png') : notFound();
     },
   },
 ];

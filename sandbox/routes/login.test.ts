@@ -1,16 +1,15 @@
 import forge from 'node-forge';
 import { SandboxState, CANDIDATE_ID, SEEDED_PASSWORD } from '../state';
 import { ensureKeyPair } from '../keys';
-import type { SandboxReply, SandboxRequest } from '../types';
+import { callRoute } from '../server';
+import type { SandboxReply } from '../types';
 import { routes, lastCaptcha, CAPTCHA_FAILED, LOGIN_FAILED } from './login';
 
 const state = new SandboxState('http://127.0.0.1:1');
 
-async function call(path: string, params: Record<string, unknown> = {}): Promise<SandboxReply> {
-  const route = routes.find((r) => r.path === path)!;
-  const req: SandboxRequest = { path, method: route.method ?? 'POST', params, token: '' };
-  return route.handler(req, state);
-}
+const call = (path: string, params: Record<string, unknown> = {}): Promise<SandboxReply> =>
+  callRoute(routes, state, { method: 'POST', path, params });
+const newCaptcha = () => callRoute(routes, state, { method: 'GET', path: '/v1/code' });
 
 function encrypt(text: string): string {
   const key = forge.pki.publicKeyFromPem(ensureKeyPair().publicPem);
@@ -18,7 +17,7 @@ function encrypt(text: string): string {
 }
 
 async function captcha(): Promise<{ uuid: string; code: string }> {
-  await call('/v1/code');
+  await newCaptcha();
   return lastCaptcha(state)!;
 }
 
@@ -28,7 +27,7 @@ beforeEach(() => state.reset());
 
 describe('stand-in sign-in', () => {
   it('hands out a PNG captcha with its uuid', async () => {
-    const reply = (await call('/v1/code')) as {
+    const reply = (await newCaptcha()) as {
       data: { img: string; uuid: string; captchaEnabled: boolean };
     };
     expect(reply.data.img).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);

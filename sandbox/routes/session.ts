@@ -1,5 +1,5 @@
 // User information, student detail, bindings, server configuration, logout; the seeded pictures.
-import { ok, raw, withUser } from '../envelope';
+import { notFound, ok, raw, withUser } from '../envelope';
 import { drawPicture } from '../pictures';
 import type { Account, SandboxState } from '../state';
 import type { SandboxRoute } from '../types';
@@ -99,7 +99,7 @@ export const routes: SandboxRoute[] = [
     handler: (req) => {
       const name = req.path.slice('/static/'.length).replace(/\.png$/, '');
       const png = drawPicture(name);
-      return png ? raw(png, 'image/png') : raw('Not Found', 'text/plain; charset=utf-8', 404);
+      return png ? raw(png, 'image/png') : notFound();
     },
   },
 ];

@@ -1,23 +1,16 @@
 import { JxStudyListModel } from '../../src/study/model/JxStudyListModel';
 import { remainingMinutes } from '../../src/study/model/DatumStudy';
+import { callRoute } from '../server';
 import { SandboxState, SEEDED_TOKEN } from '../state';
-import type { SandboxRoute } from '../types';
 import { routes } from './study';
 
 const state = new SandboxState('http://127.0.0.1:1');
 
-function route(list: SandboxRoute[], method: 'GET' | 'POST', path: string): SandboxRoute {
-  return list.find(
-    (r) => (r.method ?? 'POST') === method && (r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))),
-  )!;
-}
-
-async function reply(list: SandboxRoute[], method: 'GET' | 'POST', path: string, params = {}, token = SEEDED_TOKEN) {
-  return route(list, method, path).handler({ path, method, params, token }, state);
-}
+const reply = (method: 'GET' | 'POST', path: string, params = {}, token = SEEDED_TOKEN) =>
+  callRoute(routes, state, { method, path, params, token });
 
 async function subjects(token: string) {
-  const r = await reply(routes, 'POST', '/v1/getSubjectList', { filterEmptyTest: false }, token);
+  const r = await reply('POST', '/v1/getSubjectList', { filterEmptyTest: false }, token);
   return JxStudyListModel.fromJson('data' in r ? r.data : r).data ?? [];
 }
 
@@ -36,7 +29,7 @@ describe('stand-in study list', () => {
   it('answers an empty list signed out, and serves each cover', async () => {
     expect(await subjects('')).toEqual([]);
     const [first] = await subjects(SEEDED_TOKEN);
-    const cover = await reply(routes, 'GET', new URL(first.image!).pathname);
+    const cover = await reply('GET', new URL(first.image!).pathname);
     expect(cover).toMatchObject({ raw: { status: 200, contentType: 'image/svg+xml' } });
   });
 });

@@ -1,5 +1,5 @@
 // The study tab's service: the subjects of the current binding with their progress, and their covers.
-import { ok, raw } from '../envelope';
+import { notFound, ok, raw } from '../envelope';
 import type { SandboxRoute, SandboxState } from '../types';
 
 const COVERS = '/study-pictures/';
@@ -174,7 +174,7 @@ export const routes: SandboxRoute[] = [
     handler: (req) => {
       const id = Number(req.path.slice(COVERS.length).replace(/\.svg$/, ''));
       const found = allSubjects().find((s) => s.subjectId === id);
-      return found ? raw(cover(found), 'image/svg+xml') : raw('Not Found', 'text/plain; charset=utf-8', 404);
+      return found ? raw(cover(found), 'image/svg+xml') : notFound();
     },
   },
 ];

@@ -1,11 +1,11 @@
+import { callRoute } from '../server';
 import { SandboxState, SEEDED_TOKEN } from '../state';
 import { routes } from './web';
 
 const state = new SandboxState('http://127.0.0.1:1');
 
 async function page(path: string, params = {}) {
-  const route = routes.find((r) => r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1))))!;
-  const r = await route.handler({ path, method: 'GET', params, token: '' }, state);
+  const r = await callRoute(routes, state, { method: 'GET', path, params });
   if (!('raw' in r)) throw new Error('not a page');
   return { status: r.raw.status, text: String(r.raw.body) };
 }

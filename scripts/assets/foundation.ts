@@ -1,15 +1,6 @@
 import type { AssetSpec } from './types';
 import { svgAsset as spec } from './svg';
-
-// The app's blue and its tints.
-const BLUE = '#177FF2';
-const BLUE_LIGHT = '#5AA4F5';
-const BLUE_PALE = '#CFE4FC';
-const BLUE_MIST = '#E8F2FE';
-const SKY = '#33B6FA';
-const SUN = '#FFC65A';
-const GREY = '#A4A4A4';
-const INK = '#333333';
+import { BLUE, BLUE_LIGHT, BLUE_MIST, BLUE_PALE, GREY, INK, SKY, SUN } from './palette';
 
 const launchBack = spec(
   'jx_lauch_back1',

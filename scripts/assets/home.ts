@@ -1,15 +1,14 @@
 import type { AssetSpec } from './types';
+import { BLUE } from './palette';
 
 // Pictures of the home tab, its score tiles and the update dialog.
-
-const blue = '#177FF2';
 
 export const assets: AssetSpec[] = [
   {
     name: 'jx_home_change_icon',
     width: 12,
     height: 12,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><g fill="none" stroke="${blue}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"><path d="M2 4.2h8L7.6 1.8"/><path d="M10 7.8H2l2.4 2.4"/></g></svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><g fill="none" stroke="${BLUE}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"><path d="M2 4.2h8L7.6 1.8"/><path d="M10 7.8H2l2.4 2.4"/></g></svg>`,
   },
   {
     name: 'jx_home_notice_icon',

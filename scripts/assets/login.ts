@@ -1,9 +1,6 @@
 import type { AssetSpec } from './types';
 import { svgAsset as spec } from './svg';
-
-const BLUE = '#177FF2';
-const SUN = '#FFC65A';
-const GREY = '#A4A4A4';
+import { BLUE, GREY, SUN } from './palette';
 
 // The sign-in page's word mark on a white card: the orbit badge, "Orvita" and its line.
 const appIcon = spec(

@@ -1,10 +1,8 @@
 import type { AssetSpec } from './types';
 import { svgAsset as spec } from './svg';
+import { GREY, INK } from './palette';
 
 // Pictures of the study and mine tabs.
-
-const INK = '#333333';
-const GREY = '#A4A4A4';
 
 // A blue card with soft rings, the ground of the school banners.
 function schoolBack(name: string, width: number, height: number): AssetSpec {

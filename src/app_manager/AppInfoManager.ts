@@ -35,6 +35,11 @@ export const videoLevels: ReadonlyArray<Readonly<Record<string, string>>> = [
 
 const SHOW_ENTRY_FAILED = '请求出错，请返回重试';
 
+/** The index of the first binding marked "selected", or -1. */
+function firstSelected(list: readonly BindList[] | undefined): number {
+  return (list ?? []).findIndex((bind) => bind.selected === true);
+}
+
 /** The session: login, user, bindings, per-binding preferences, consent, server configuration. */
 export class AppInfoManager {
   private static instance: AppInfoManager | undefined;
@@ -136,7 +141,7 @@ export class AppInfoManager {
     const list = this.majorInfoListModel?.bindList ?? [];
     if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < list.length)
       return stored;
-    const selected = list.findIndex((bind) => bind.selected === true);
+    const selected = firstSelected(list);
     return selected >= 0 ? selected : 0;
   }
 
@@ -171,7 +176,7 @@ export class AppInfoManager {
     if (!model) return false;
     runInAction(() => {
       this.majorInfoListModel = model;
-      const selected = (model.bindList ?? []).findIndex((bind) => bind.selected === true);
+      const selected = firstSelected(model.bindList);
       if (selected >= 0) this.schoolIndex = selected;
     });
     return true;

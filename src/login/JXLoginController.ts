@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { failureMessage, LOGIN_EXPIRED_CODE, TQHttpClient } from '../net/TQHttpClient';
+import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
 import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
+import { tryDecode } from '../utility/json';
 import { aesEncodeString } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { showFooterAlertView } from '../utility/views/dialogs';
@@ -21,12 +22,8 @@ const SMS_TYPE_LOGIN = 100;
 
 /** A sign-in reply counts only when it decodes and carries a session token. */
 function hasToken(data: Record<string, unknown>): boolean {
-  try {
-    const token = JxLoginModel.fromJson(data).token;
-    return typeof token === 'string' && token !== '';
-  } catch {
-    return false;
-  }
+  const token = tryDecode(() => JxLoginModel.fromJson(data))?.token;
+  return typeof token === 'string' && token !== '';
 }
 
 export class JXLoginController extends BaseController {
@@ -71,6 +68,7 @@ export class JXLoginController extends BaseController {
       setCaptcha: action,
       setLoggingIn: action,
     });
+    this.addDisposer(() => this.sms.stopTimer());
   }
 
   onReady(): void {
@@ -127,13 +125,8 @@ export class JXLoginController extends BaseController {
   handleVerify(): void {
     TQHttpClient.shareClient().get(
       this.live((data: Record<string, unknown>) => {
-        let captcha: JxLoginImageVerifyModel;
-        try {
-          captcha = JxLoginImageVerifyModel.fromJson(data);
-        } catch (error) {
-          Log.e('captcha reply: ' + String(error));
-          return;
-        }
+        // a reply that does not decode throws here, and the client logs it as a failed load
+        const captcha = JxLoginImageVerifyModel.fromJson(data);
         this.setTimer(() => this.setCaptcha(captcha), 200);
       }),
     );
@@ -191,8 +184,7 @@ export class JXLoginController extends BaseController {
       const result = await TQHttpClient.shareClient().requestForResponse(path, { param });
       if (this.closed) return;
       if ('errorCode' in result) {
-        // The expired-login dialog is the client's; nothing more to show here.
-        if (result.errorCode === LOGIN_EXPIRED_CODE) return;
+        if (handledByClient(result)) return;
         this.loginFailed(failureMessage(result));
       } else if (!hasToken(result)) {
         this.loginFailed(undefined);
@@ -256,17 +248,12 @@ export class JXLoginController extends BaseController {
       sent = !('errorCode' in result);
       if (sent) {
         showTextToast('验证码已发送');
-      } else if (result.errorCode !== LOGIN_EXPIRED_CODE) {
+      } else if (!handledByClient(result)) {
         showTextToast(failureMessage(result) ?? '请求出错，请稍后重试');
         this.handleVerify();
       }
     } finally {
       if (!this.closed) this.sms.endSend(sent);
     }
-  }
-
-  close(): void {
-    this.sms.stopTimer();
-    super.close();
   }
 }

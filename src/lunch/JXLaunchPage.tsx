@@ -3,12 +3,12 @@ import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
 import { loadPage } from '../router/JXRouterPages';
 import { Log } from '../utility/log';
+import { assetImagePath } from '../utility/views/text';
 import { initcrachExtent } from './startup';
 import { showPermissionWidget } from './permissionWidget';
 import './launch.css';
 
 const motto = '勤奋努力的意义就是，\n在我们以后的日子里，一眼望过去，\n全部都是自己喜欢的人和事。';
-const asset = (name: string) => `assets/images/2.0x/${name}.png`;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -54,29 +54,29 @@ export default function JXLaunchPage() {
   const centreHeight = ((w - 114) * 97) / 150;
   return (
     <div className="jx-launch" data-testid="launch-page">
-      <img className="jx-launch-back" src={asset('jx_lauch_back1')} alt="" />
+      <img className="jx-launch-back" src={assetImagePath('jx_lauch_back1')} alt="" />
       <img
         className="jx-launch-abs"
-        src={asset('jx_launch_top1')}
+        src={assetImagePath('jx_launch_top1')}
         alt=""
         style={{ left: 27, top: 60, width: w - 99, height: ((w - 99) * 62) / 63 }}
       />
       <img
         className="jx-launch-abs"
-        src={asset('jx_lauch_right1')}
+        src={assetImagePath('jx_lauch_right1')}
         alt=""
         style={{ right: 0, top: a - 154, width: 193, height: 157 }}
       />
       <img
         className="jx-launch-abs"
-        src={asset('jx_launch_center1')}
+        src={assetImagePath('jx_launch_center1')}
         alt=""
         style={{ left: 97, top: a - 38, width: w - 114, height: centreHeight }}
       />
       <div className="jx-launch-motto" style={{ top: a - 38 + ((w - 114) * 194) / 300 }}>
         {motto}
       </div>
-      <img className="jx-launch-logo" src={asset('jx_launch_logo1')} alt="Orvita" />
+      <img className="jx-launch-logo" src={assetImagePath('jx_launch_logo1')} alt="Orvita" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { navigator } from '../router/navigator';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { AppUrlClient } from '../net/AppUrlClient';
-import { SPUtils } from '../utility/SPUtils';
+import { SPKeys, SPUtils } from '../utility/SPUtils';
 import { processExit } from '../platform/processExit';
 import { initcrachExtent } from './startup';
 import './permission.css';
@@ -13,7 +13,7 @@ const outro =
 
 function PermissionCard({ close }: { close: (result: boolean) => void }) {
   const agree = () => {
-    void SPUtils.putBool('jxPermissionKey', true);
+    void SPUtils.putBool(SPKeys.permission, true);
     AppInfoManager._getInstance().hasPermission = true;
     initcrachExtent();
     close(true);

@@ -71,13 +71,30 @@ function transportResponse(): JXResponse {
   return { statusCode: TRANSPORT_FAILURE_CODE, statusMessage: TRANSPORT_FAILURE_MESSAGE };
 }
 
-/** Every request the login-expired reply fails shows its own dialog; "确定" signs out. */
-function showLoginExpired(body: JsonMap): void {
+/** A failure the client has already shown (the login-expired dialog): callers add nothing. */
+export function handledByClient(result: JsonMap): boolean {
+  return result.errorCode === LOGIN_EXPIRED_CODE;
+}
+
+/** Every request the login-expired reply fails shows its own dialog; "确定" signs out. True when shown. */
+function showIfLoginExpired(body: JsonMap): boolean {
+  if (!handledByClient(body)) return false;
   const message = messageOf(body);
   showFooterAlertView(() => AppInfoManager._getInstance().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
     isDoneOnly: true,
   });
+  return true;
+}
+
+/** The "data" of a success as a map: an array is wrapped, anything else that is no object is empty. */
+function dataMap(data: unknown): JsonMap {
+  if (Array.isArray(data)) return { data };
+  return isJsonMap(data) ? data : {};
+}
+
+function logTransportFailure(error: unknown): void {
+  Log.e('请求异常未执行到打印: ' + describeError(error), { tag: TAG });
 }
 
 /** The one HTTP client of the app: signed common parameters, JSON, the reply envelope. */
@@ -164,10 +181,9 @@ export class TQHttpClient {
     void this.send(path, method, params, token).then((outcome) => {
       const { successCallBack, failCallBack } = options;
       if (outcome.kind === 'ok') {
-        const data = Array.isArray(outcome.data) ? { data: outcome.data } : outcome.data;
         if (!successCallBack) return;
         try {
-          successCallBack(isJsonMap(data) ? data : {});
+          successCallBack(dataMap(outcome.data));
         } catch (error) {
           if (!(error instanceof DecodeError)) throw error;
           // a reply field of the wrong type fails the request
@@ -177,14 +193,11 @@ export class TQHttpClient {
         return;
       }
       if (outcome.kind === 'fail') {
-        if (outcome.body.errorCode === LOGIN_EXPIRED_CODE) {
-          showLoginExpired(outcome.body);
-          return;
-        }
+        if (showIfLoginExpired(outcome.body)) return;
         failCallBack?.(toResponse(outcome.response, messageOf(outcome.body)));
         return;
       }
-      Log.e('请求异常未执行到打印: ' + describeError(outcome.error), { tag: TAG });
+      logTransportFailure(outcome.error);
       failCallBack?.(
         outcome.response
           ? toResponse(outcome.response, outcome.response.statusText || undefined)
@@ -207,16 +220,13 @@ export class TQHttpClient {
   async requestForResponse(path: string, { param }: { param?: Params | null } = {}): Promise<JsonMap> {
     const { params, token } = this.prepare(param);
     const outcome = await this.send(path, 'post', params, token);
-    if (outcome.kind === 'ok') {
-      if (Array.isArray(outcome.data)) return { data: outcome.data };
-      return isJsonMap(outcome.data) ? outcome.data : {};
-    }
+    if (outcome.kind === 'ok') return dataMap(outcome.data);
     if (outcome.kind === 'fail') {
-      if (outcome.body.errorCode === LOGIN_EXPIRED_CODE) showLoginExpired(outcome.body);
+      showIfLoginExpired(outcome.body);
       // callers test for the key, so a body without one still reads as a failure
       return 'errorCode' in outcome.body ? outcome.body : { errorCode: null, ...outcome.body };
     }
-    Log.e('请求异常未执行到打印: ' + describeError(outcome.error), { tag: TAG });
+    logTransportFailure(outcome.error);
     return { errorCode: TRANSPORT_FAILURE_CODE, errorMsg: TRANSPORT_FAILURE_MESSAGE };
   }
 }

@@ -3,7 +3,7 @@ import { settings } from '../utility/settings';
 import { backKey } from './backKey';
 import { connectivity } from './connectivity';
 import { installE2EHooks } from './e2eHooks';
-import { EXIT_EVENT, processExit } from './processExit';
+import { processExit } from './processExit';
 import { webRecord } from './webRecord';
 
 describe('browser fallbacks and the test hooks', () => {
@@ -30,9 +30,9 @@ describe('browser fallbacks and the test hooks', () => {
 
   it('records the exit code and tells the root view', async () => {
     const ended = vi.fn();
-    window.addEventListener(EXIT_EVENT, ended);
+    const stop = processExit.onEnded(ended);
     await processExit.exit(1);
-    window.removeEventListener(EXIT_EVENT, ended);
+    stop();
     expect(window.__orvita!.exitCode).toBe(1);
     expect(ended).toHaveBeenCalledTimes(1);
   });

@@ -4,25 +4,11 @@ import { Log } from '../utility/log';
 import { settings } from '../utility/settings';
 import { emitBack } from './backKey';
 import { notifyWebConnectivity } from './connectivity';
+import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
 
-interface TestActions {
-  setOnline(online: boolean): void;
-  pressBack(): void;
-  stack(): string[];
-  push(name: string, args?: unknown): void;
-  /** Resolves once the log file is open (records before that are dropped). */
-  logReady(): Promise<void>;
-}
-
-/** The records are read live through the prototype, so a test always sees the current values. */
-export type OrvitaTestHooks = Readonly<typeof webRecord> & TestActions;
-
-declare global {
-  interface Window {
-    __orvita?: OrvitaTestHooks;
-  }
-}
+// The record's type is written out for the browser tests; this keeps it true to the record.
+const record: TestRecord = webRecord;
 
 const isProbe = (url: string) => settings.networkProbeUrl !== '' && url.startsWith(settings.networkProbeUrl);
 
@@ -56,5 +42,5 @@ export function installE2EHooks(): void {
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
   };
-  window.__orvita = Object.assign(Object.create(webRecord) as typeof webRecord, actions);
+  window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }

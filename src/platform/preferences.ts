@@ -8,7 +8,6 @@ export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
   set(key: string, value: StoredValue): Promise<boolean>;
   remove(key: string): Promise<boolean>;
-  clearForTest?(): Promise<void>;
 }
 
 /** A store of raw texts under which the typed store sits. */
@@ -16,7 +15,6 @@ export interface RawTextStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string): Promise<void>;
   delete(key: string): Promise<void>;
-  clear(): Promise<void>;
 }
 
 export function decodeStored(text: string | null): StoredValue | undefined {
@@ -32,7 +30,7 @@ export function decodeStored(text: string | null): StoredValue | undefined {
   }
 }
 
-export function typedStore(raw: RawTextStore): Required<KeyValueStore> {
+export function typedStore(raw: RawTextStore): KeyValueStore {
   return {
     async get(key) {
       try {
@@ -58,7 +56,6 @@ export function typedStore(raw: RawTextStore): Required<KeyValueStore> {
         return false;
       }
     },
-    clearForTest: () => raw.clear(),
   };
 }
 
@@ -67,14 +64,12 @@ export const webTextStore: RawTextStore = {
   read: async (key) => localStorage.getItem(key),
   write: async (key, text) => localStorage.setItem(key, text),
   delete: async (key) => localStorage.removeItem(key),
-  clear: async () => localStorage.clear(),
 };
 
 const nativeTextStore: RawTextStore = {
   read: async (key) => (await Preferences.get({ key })).value,
   write: (key, value) => Preferences.set({ key, value }),
   delete: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
 };
 
 export const preferences: KeyValueStore = typedStore(

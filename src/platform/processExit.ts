@@ -7,7 +7,7 @@ interface ProcessPlugin {
 }
 
 /** Fired on window when the browser build "ends the process"; the root view then shows nothing. */
-export const EXIT_EVENT = 'orvita:exit';
+const EXIT_EVENT = 'orvita:exit';
 
 class ProcessWeb extends WebPlugin implements ProcessPlugin {
   async exit({ code }: { code: number }) {

@@ -5,7 +5,6 @@ interface SecureStorePlugin {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
-  clear(): Promise<void>;
 }
 
 // A browser has no keystore: the web build keeps these values where preferences keep theirs.
@@ -19,9 +18,6 @@ class SecureStoreWeb extends WebPlugin implements SecureStorePlugin {
   async remove({ key }: { key: string }) {
     await webTextStore.delete(key);
   }
-  async clear() {
-    await webTextStore.clear();
-  }
 }
 
 const OrvitaSecureStore = registerPlugin<SecureStorePlugin>('OrvitaSecureStore', {
@@ -33,5 +29,4 @@ export const secureStore: KeyValueStore = typedStore({
   read: async (key) => (await OrvitaSecureStore.get({ key })).value,
   write: (key, value) => OrvitaSecureStore.set({ key, value }),
   delete: (key) => OrvitaSecureStore.remove({ key }),
-  clear: () => OrvitaSecureStore.clear(),
 });

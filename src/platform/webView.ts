@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isWebAddress } from '../utility/helpers';
 
 /** What the embedded web view reports to its page. */
 export interface WebViewCallbacks {
@@ -15,17 +16,6 @@ export interface EmbeddedWebView {
   goBack(): void;
   setVisible(visible: boolean): void;
   dispose(): void;
-}
-
-/** Only absolute http(s) addresses are ever loaded. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 // ---- Android: a separate native web view over the app's, outside its origin and bridge.

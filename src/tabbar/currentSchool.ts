@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
-import { assetImagePath } from '../utility/views/text';
 
 export interface CurrentSchool {
   /** The signed-in user's school logo; absent when missing or empty. */
@@ -14,6 +12,3 @@ export function currentSchool(manager: AppInfoManager = AppInfoManager._getInsta
   if (!manager.hasMajor) return null;
   return { logo: manager.userInfoModel?.schoolLogo || undefined, majorName: manager.currentBind?.majorName ?? '' };
 }
-
-/** An asset picture covering the box's background. */
-export const pictureGround = (name: string): CSSProperties => ({ backgroundImage: `url(${assetImagePath(name)})` });

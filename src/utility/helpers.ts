@@ -1,6 +1,17 @@
 import { createElement, type ReactElement } from 'react';
 import { argbToCss } from './ColorHelp';
 
+/** Addresses from the service: only absolute http(s) ones are ever opened or loaded. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** Eleven digits: a 1, then 3 to 9, then nine more. */
 export function isCNPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);

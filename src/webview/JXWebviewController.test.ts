@@ -1,6 +1,6 @@
 import { JXPageState } from '../utility/JXBaseController';
 import { JXWebviewController } from './JXWebviewController';
-import { isWebAddress } from '../platform/webView';
+import { isWebAddress } from '../utility/helpers';
 
 describe('JXWebviewController', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isWebAddress } from '../platform/webView';
+import { isWebAddress } from '../utility/helpers';
 import { JXBaseController, JXPageState } from '../utility/JXBaseController';
 
 export const WEB_ERROR_MESSAGE = '获取数据错误，请返回重试';

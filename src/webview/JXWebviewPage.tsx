@@ -69,7 +69,7 @@ const JXWebviewPage = observer(function JXWebviewPage() {
     <div className="jx-column-page" data-testid="web-page">
       {navAppBarTitle(<Title c={c} />, { leading: <Leading c={c} onBack={back} onClose={leave} />, leadingWidth: 80 })}
       <div className="jx-web-body">
-        <div ref={host} className="jx-web-host" style={failed ? { visibility: 'hidden' } : undefined} />
+        <div ref={host} className="jx-web-host" />
         {failed ? <div className="jx-web-error">{jxNoDataWidget({ message: WEB_ERROR_MESSAGE })}</div> : null}
       </div>
     </div>

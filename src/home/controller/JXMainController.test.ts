@@ -1,4 +1,5 @@
 import { TQHttpClient, type PostOptions } from '../../net/TQHttpClient';
+import { DecodeError } from '../../utility/json';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
 import { JXMainController } from './JXMainController';
 
@@ -21,6 +22,16 @@ function fresh() {
 
 const reply = (calls: Call[], path: string, data: Record<string, unknown>) =>
   calls.find((c) => c.path === path)!.options.successCallBack!(data);
+
+/** Answers as the client does: a reply that does not decode goes to the failure callback. */
+function answer(call: Call, data: Record<string, unknown>): void {
+  try {
+    call.options.successCallBack!(data);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    call.options.failCallBack?.({ statusCode: 200 });
+  }
+}
 
 const notices = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 'n' + i, title: '公告' + i, msgType: 2 }));
@@ -87,9 +98,9 @@ describe('JXMainController', () => {
     c.handleNoticeList();
     c.handleNoticeList();
     c.handleCurrentStudyData();
-    calls[0].options.successCallBack!({ data: notices(2) });
-    calls[1].options.successCallBack!({ data: [{ id: 12 }] });
-    calls[2].options.successCallBack!({ lessonId: '3' });
+    answer(calls[0], { data: notices(2) });
+    answer(calls[1], { data: [{ id: 12 }] });
+    answer(calls[2], { lessonId: '3' });
     expect(c.notices.map((n) => n.id)).toEqual(['n0', 'n1']);
     expect(c.currentStudy.lessonId).toBeUndefined();
   });
@@ -97,10 +108,12 @@ describe('JXMainController', () => {
   it('counts every section load as settled, read or failed, for the drawn mark', () => {
     const { calls, c } = fresh();
     c.handleData();
-    calls.slice(0, 5).forEach((call) => call.options.successCallBack!({ data: 'not a list' }));
+    calls.slice(0, 5).forEach((call) => answer(call, { data: 'not a list' }));
     expect(c.settledLoads).toBe(5);
+    expect(c.allSettled).toBe(false);
     calls[5].options.failCallBack!({ statusCode: 201 });
     expect(c.settledLoads).toBe(6);
+    expect(c.allSettled).toBe(true);
   });
 
   it('hands a readable update reply to the dialog and ignores replies after close', () => {
@@ -109,7 +122,7 @@ describe('JXMainController', () => {
     c.handleUpdateData();
     c.handleNewsList();
     calls[0].options.successCallBack!({ upgrade: true, force: 1, version: '2.0.0' });
-    calls[1].options.successCallBack!({ upgrade: 'yes' });
+    answer(calls[1], { upgrade: 'yes' });
     expect(showUpdateWidget).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showUpdateWidget).mock.calls[0][0].force).toBe(1);
     c.close();

@@ -1,10 +1,9 @@
-import { action, makeObservable, observableRef, observableShallow, observable } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow, observable, runInAction } from 'mobx';
 import { BaseController } from '../../utility/JXBaseController';
 import { TQHttpClient } from '../../net/TQHttpClient';
 import { ApiClient } from '../../net/ApiClient';
 import { AppInfoUtils } from '../../utility/AppInfoUtils';
-import { DecodeError, type JsonMap } from '../../utility/json';
-import { Log } from '../../utility/log';
+import type { JsonMap } from '../../utility/json';
 import { JxAppUpdateModel } from '../../app_manager/model/JxAppUpdateModel';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
 import { JxMainTabListmodel, type DatumTab } from '../model/JxMainTabListmodel';
@@ -13,11 +12,8 @@ import { JxUsreScoreListModel, type Datum } from '../model/JxUsreScoreListModel'
 import { JxNoticeListModel, type DatumNotice } from '../model/JxNoticeListModel';
 import { JxNewsListModel, type DatumNews } from '../model/JxNewsListModel';
 
-/** How many section loads `handleData` starts. */
-export const sectionLoadCount = 6;
-
 /** Notices and news: a non-empty reply replaces the rows with its first three; an empty one keeps them. */
-export function takeFirstThree<T>(rows: T[], reply: readonly T[] | undefined): void {
+function takeFirstThree<T>(rows: T[], reply: readonly T[] | undefined): void {
   if (!reply || reply.length === 0) return;
   rows.splice(0, rows.length, ...reply.slice(0, 3));
 }
@@ -31,7 +27,8 @@ export class JXMainController extends BaseController {
   readonly news: DatumNews[] = [];
   readonly entries: DatumTab[] = [];
   readonly banners: DatumTab[] = [];
-  /** Section loads that have answered, whatever the answer. */
+  /** Section loads sent, and those that have answered, whatever the answer. */
+  startedLoads = 0;
   settledLoads = 0;
 
   constructor() {
@@ -43,7 +40,9 @@ export class JXMainController extends BaseController {
       news: observableShallow,
       entries: observableShallow,
       banners: observableShallow,
+      startedLoads: observable,
       settledLoads: observable,
+      allSettled: computed,
       settle: action,
     });
   }
@@ -104,11 +103,14 @@ export class JXMainController extends BaseController {
     const info = AppInfoUtils.getInstance();
     TQHttpClient.shareClient().post(ApiClient.getUpgrade, {
       param: { clientType: info.clientType, version: info.version },
-      successCallBack: this.live((data: JsonMap) => {
-        const model = read(ApiClient.getUpgrade, () => JxAppUpdateModel.fromJson(data));
-        if (model) showUpdateWidget(model);
-      }),
+      // a reply that does not decode goes to the client's failure path: no dialog
+      successCallBack: this.live((data: JsonMap) => showUpdateWidget(JxAppUpdateModel.fromJson(data))),
     });
+  }
+
+  /** Every section load sent has answered: the sections show what they will show. */
+  get allSettled(): boolean {
+    return this.startedLoads > 0 && this.settledLoads === this.startedLoads;
   }
 
   /** Counts an answered load and applies its reply, when it could be read. */
@@ -138,25 +140,17 @@ export class JXMainController extends BaseController {
     decode: (data: JsonMap) => M,
     apply: (reply: M) => void,
   ): void {
+    runInAction(() => (this.startedLoads += 1));
     TQHttpClient.shareClient().post(path, {
       param,
+      // a reply that does not decode throws before anything is applied; the client then logs it
+      // and takes the failure path, so the section keeps what it shows
       successCallBack: this.live((data: JsonMap) => {
-        const reply = read(path, () => decode(data));
-        this.settle(reply === undefined ? undefined : () => apply(reply));
+        const reply = decode(data);
+        this.settle(() => apply(reply));
       }),
       // Failures show nothing on this tab; the callback only tells the drawn mark that this load is over.
       failCallBack: this.live(() => this.settle()),
     });
-  }
-}
-
-/** A reply that does not decode is dropped: the section keeps what it shows. */
-function read<M>(path: string, decode: () => M): M | undefined {
-  try {
-    return decode();
-  } catch (error) {
-    if (!(error instanceof DecodeError)) throw error;
-    Log.e(`${path}: unreadable reply (${error.message})`, { tag: 'home' });
-    return undefined;
   }
 }

@@ -15,8 +15,10 @@ import { TQHttpClient } from '../../net/TQHttpClient';
 import { navigator } from '../../router/navigator';
 import { curentDate } from '../../utility/helpers';
 import JXMainPage from './JXMainPage';
+import { markHomeDrawn } from './homeDrawn';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
+vi.mock('./homeDrawn', async (original) => ({ ...(await original<object>()), markHomeDrawn: vi.fn() }));
 
 const manager = AppInfoManager._getInstance();
 
@@ -115,6 +117,22 @@ describe('home page sections by session state', () => {
     serve(fullReplies);
     await show();
     expect(sections()).toEqual(expected);
+  });
+
+  it('sets the drawn mark once every section load has answered, and not before', async () => {
+    session('bound');
+    const held: Array<() => void> = [];
+    vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((path, options = {}) => {
+      const data = fullReplies[path];
+      if (data) held.push(() => options.successCallBack?.(data));
+    });
+    vi.mocked(markHomeDrawn).mockClear();
+    await show();
+    expect(held).toHaveLength(6);
+    await act(async () => held.slice(0, 5).forEach((answer) => answer()));
+    expect(markHomeDrawn).not.toHaveBeenCalled();
+    await act(async () => held[5]());
+    expect(markHomeDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('hides every section whose list is empty; teasers stay; no lesson hides the card', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useController } from '../../utility/JXBaseController';
-import { JXMainController, sectionLoadCount } from '../controller/JXMainController';
+import { JXMainController } from '../controller/JXMainController';
 import { homeTopWidget } from '../widget/homeTopWidget';
 import { homeCard } from '../widget/homeCard';
 import { homeItemWidget } from '../widget/homeItemWidget';
@@ -17,7 +17,7 @@ import './JXMainPage.css';
 
 /** Sets the drawn mark once per run, after the render that has every section reply in it. */
 const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMainController }) {
-  const settled = controller.settledLoads >= sectionLoadCount;
+  const settled = controller.allSettled;
   useEffect(() => {
     if (settled) markHomeDrawn();
   }, [settled]);

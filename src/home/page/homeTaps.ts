@@ -6,7 +6,7 @@ import { SPUtils } from '../../utility/SPUtils';
 import { showToast } from '../../utility/views/toast';
 import type { DatumTab } from '../model/JxMainTabListmodel';
 
-export const tooOldMessage = '当前版本过低，请升级！！';
+const tooOldMessage = '当前版本过低，请升级！！';
 
 function openWeb(item: DatumTab): void {
   void navigator.push('/web', { title: item.name ?? '', url: item.path ?? '' });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { SPUtils } from '../../utility/SPUtils';
-import { assetImagePath, mtext } from '../../utility/views/text';
+import { mtext, pictureGround } from '../../utility/views/text';
 import { homeTitleWidget, type HomeTitleOptions } from './homeTitleWidget';
 import './home.css';
 
@@ -23,7 +23,7 @@ function teaser(t: Teaser, signedIn: boolean): ReactElement {
         className="jx-home-teaser"
         style={{
           height: `calc((100vw - 24px) * ${t.heightRatio})`,
-          backgroundImage: `url(${assetImagePath(t.ground)})`,
+          ...pictureGround(t.ground),
         }}
         onClick={() => SPUtils.toLoginOrVerifyCenter()}
       >

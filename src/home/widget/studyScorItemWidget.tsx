@@ -12,7 +12,7 @@ interface TileColors {
 }
 
 /** Tile colours by the subject's score state: 0, -1 or any other value. */
-export function scoreTileColors(state: number | undefined): TileColors {
+function scoreTileColors(state: number | undefined): TileColors {
   if (state === 0) return { bar: '#88CAFF', accent: '#88CAFF', border: '#94D1FF', ground: '#F7FEFF' };
   if (state === -1) return { bar: '#FFA652', accent: '#FFA24E', border: '#FFE3C8', ground: '#FFF8F1' };
   return { bar: '#7FDCC7', accent: '#2ABD9C', border: '#D1F1E7', ground: '#F7FFFD' };

@@ -4,8 +4,8 @@ import { navigator } from '../../router/navigator';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { SPUtils } from '../../utility/SPUtils';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
-import { imageNamed, mSingleText } from '../../utility/views/text';
-import { currentSchool, pictureGround } from '../../tabbar/currentSchool';
+import { imageNamed, mSingleText, pictureGround } from '../../utility/views/text';
+import { currentSchool } from '../../tabbar/currentSchool';
 import './mine.css';
 import '../../tabbar/pageParts.css';
 

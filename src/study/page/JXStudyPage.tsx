@@ -1,27 +1,16 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { cannotStudyMessage } from '../../home/widget/currentStudyWidget';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
-import { mtext } from '../../utility/views/text';
-import { currentSchool, pictureGround } from '../../tabbar/currentSchool';
-import { showToast } from '../../utility/views/toast';
+import { mtext, pictureGround } from '../../utility/views/text';
+import { currentSchool } from '../../tabbar/currentSchool';
 import { JXStudyController } from '../controller/JXStudyController';
-import type { DatumStudy } from '../model/DatumStudy';
+import { openCourse } from './openCourse';
 import { studyCurrentItemWidget } from '../widget/studyCurrentItemWidget';
 import '../widget/study.css';
 import '../../tabbar/pageParts.css';
-
-function openCourse(item: DatumStudy): void {
-  if (item.showCourse !== true) {
-    showToast(cannotStudyMessage);
-    return;
-  }
-  void navigator.push('/courceInfo', { id: item.subjectId ?? 0, title: item.name ?? '' });
-}
 
 /** The current binding's school logo and major on the banner picture. */
 const SchoolBanner = observer(function SchoolBanner(): ReactElement | null {
@@ -45,7 +34,7 @@ const StudyList = observer(function StudyList({ controller }: { controller: JXSt
     <div data-testid="study-list">
       {controller.list.map((item, index) => (
         // entries may repeat (lists are appended), so the index is the key
-        <div key={index}>{studyCurrentItemWidget(item, index, openCourse)}</div>
+        <div key={index}>{studyCurrentItemWidget(item, index, (i) => openCourse(i.showCourse, i.subjectId, i.name))}</div>
       ))}
     </div>
   );

@@ -3,16 +3,16 @@ import { bindId } from '../../app_manager/AppInfoManager';
 import { navigator } from '../../router/navigator';
 import { storePage } from '../../platform/storePage';
 import { ColorHelp } from '../ColorHelp';
-import { SPUtils } from '../SPUtils';
+import { SPKeys, SPUtils } from '../SPUtils';
 import { Log } from '../log';
 import { settings } from '../settings';
-import { assetImagePath, mtext } from '../views/text';
+import { mtext, pictureGround } from '../views/text';
 import './update.css';
 
 /** The dialog opens this long after the call (1500 microseconds). */
 export const updateDialogDelayMs = 1.5;
 
-export const updateShowTimeKey = (id: number) => 'updateShowTimeKet_' + id;
+export const updateShowTimeKey = (id: number) => SPKeys.updateShowTime + id;
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -44,7 +44,7 @@ function UpdateDialog({ model, close }: { model: JxAppUpdateModel; close: () => 
     <div className="jx-update" data-testid="update-dialog">
       <div
         className="jx-update-top"
-        style={{ backgroundImage: `url(${assetImagePath('jx_update_top_icon')})` }}
+        style={pictureGround('jx_update_top_icon')}
       >
         {mtext('发现新版本', '#FFFFFF', 600, 24)}
         {mtext('V' + (model.version ?? ''), '#FFFFFF', 400, 18)}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { ColorHelp } from '../ColorHelp';
+import { isWebAddress } from '../helpers';
 import './views.css';
 
 /** A size in logical pixels; Infinity fills the parent. */
@@ -9,16 +10,6 @@ function cssSize(size: BoxSize): number | string {
   return Number.isFinite(size) ? size : '100%';
 }
 
-/** Only absolute http(s) addresses from the service are loaded. */
-export function isLoadableImageUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The grey box shown while a picture loads or when it cannot be shown. */
 export function placeHolderImageWidget(width: BoxSize, height: BoxSize): ReactElement {
@@ -76,7 +67,7 @@ export function NetImageWidget({
   fit = 'cover',
   radiusSize = 4,
 }: NetImageWidgetProps): ReactElement {
-  const loadable = isLoadableImageUrl(url);
+  const loadable = isWebAddress(url);
   const box: CSSProperties = {
     background: loadable ? (color ?? ColorHelp.color248) : ColorHelp.color248,
     border: `${borderWidth}px solid ${borderColor}`,

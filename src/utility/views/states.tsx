@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ColorHelp } from '../ColorHelp';
+import Spinner from './spinner';
 import './views.css';
 
 /** The view of a page while its data loads. */
 export function jxLoadingWidget(): ReactElement {
   return (
     <div className="jx-state" role="status" aria-label="加载中">
-      <SpinLoading color={ColorHelp.color153} style={{ '--size': '30px' }} />
+      <Spinner color={ColorHelp.color153} size={30} />
     </div>
   );
 }

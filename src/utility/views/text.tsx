@@ -18,6 +18,9 @@ export function assetImagePath(name: string): string {
   return 'assets/images/2.0x/' + name + '.png';
 }
 
+/** An asset picture covering the box's background. */
+export const pictureGround = (name: string): CSSProperties => ({ backgroundImage: `url(${assetImagePath(name)})` });
+
 /** An asset picture at the given size; an empty name keeps the space empty. */
 export function imageNamed(name: string, width: number, height: number): ReactElement {
   const size: CSSProperties = { width, height };

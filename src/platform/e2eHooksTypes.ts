@@ -1,0 +1,35 @@
+// What the browser-test build puts on window. Free of imports, so the browser tests type-check
+// against the same declaration without pulling in the app.
+
+/** What the browser fallbacks did (the fields of webRecord). */
+export interface TestRecord {
+  exitCode: number | null;
+  crashStarts: { count: number; lastOptions: unknown };
+  analyticsStarts: { count: number; lastOptions: unknown };
+  reportedErrors: string[];
+  /** null follows the browser. */
+  onlineOverride: boolean | null;
+  dialled: string[];
+  openedUrls: string[];
+  storePagesOpened: string[];
+  cacheEmptied: number;
+}
+
+export interface TestActions {
+  setOnline(online: boolean): void;
+  pressBack(): void;
+  stack(): string[];
+  push(name: string, args?: unknown): void;
+  /** Resolves once the log file is open (records before that are dropped). */
+  logReady(): Promise<void>;
+}
+
+/** The records are read live through the prototype, so a test always sees the current values. */
+export type OrvitaTestHooks = Readonly<TestRecord> & TestActions;
+
+declare global {
+  interface Window {
+    /** Absent in release builds, and until the browser-test build has started. */
+    __orvita?: OrvitaTestHooks;
+  }
+}
