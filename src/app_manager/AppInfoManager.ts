@@ -8,6 +8,7 @@ import { SPKeys, SPUtils } from '../utility/SPUtils';
 import { JxLoginModel } from '../login/model/JxLoginModel';
 import { MajorInfoListModel, type BindList } from '../login/model/MajorInfoListModel';
 import { JxConfigModel } from './model/JxConfigModel';
+import { plugSession, type SessionPort } from './sessionPort';
 import { readPref, readStoredPref, writePref, type BindingPrefName, type BindingPrefValue } from './bindingPrefs';
 import { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
 import { JxUserInfoModel } from './model/JxUserInfoModel';
@@ -56,6 +57,7 @@ export class AppInfoManager {
 
   static _getInstance(): AppInfoManager {
     AppInfoManager.instance ??= new AppInfoManager();
+    plugSession(portOf(AppInfoManager.instance));
     AppInfoManager.instance.initRealNameVerification();
     return AppInfoManager.instance;
   }
@@ -235,6 +237,22 @@ export class AppInfoManager {
     this.majorInfoListModel = undefined;
     resetToTabPage();
   }
+}
+
+/** The session as the HTTP client and the login gate read it, live. */
+function portOf(manager: AppInfoManager): SessionPort {
+  return {
+    get token() {
+      return manager.token;
+    },
+    get signedIn() {
+      return manager.loginModel !== undefined;
+    },
+    get hasMajor() {
+      return manager.hasMajor;
+    },
+    loginOut: () => manager.loginOut(),
+  };
 }
 
 /** Suffix of the per-binding preference keys: the FIRST binding's id, not the current one's. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { session } from '../app_manager/sessionPort';
 import { AppInfoUtils } from '../utility/AppInfoUtils';
 import { DecodeError, isJsonMap, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
@@ -80,7 +80,7 @@ export function handledByClient(result: JsonMap): boolean {
 function showIfLoginExpired(body: JsonMap): boolean {
   if (!handledByClient(body)) return false;
   const message = messageOf(body);
-  showFooterAlertView(() => AppInfoManager._getInstance().loginOut(), {
+  showFooterAlertView(() => session().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
     isDoneOnly: true,
   });
@@ -139,7 +139,7 @@ export class TQHttpClient {
 
   /** The caller's map with the common parameters, "sig" and "t", and the token of this moment. */
   private prepare(param: Params | null | undefined): { params: Params; token: string } {
-    const token = AppInfoManager._getInstance().token;
+    const token = session().token;
     const info = AppInfoUtils.getInstance();
     const params = configUploadMap(param ?? undefined, {
       token,
