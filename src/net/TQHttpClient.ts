@@ -58,11 +58,6 @@ function parseBody(text: unknown): JsonMap {
 const messageOf = (body: JsonMap): string | undefined =>
   typeof body.errorMsg === 'string' ? body.errorMsg : undefined;
 
-/** The message of a failed `requestForResponse` result, when it has a non-empty one. */
-export function failureMessage(result: JsonMap): string | undefined {
-  return typeof result.errorMsg === 'string' && result.errorMsg !== '' ? result.errorMsg : undefined;
-}
-
 function toResponse(response: AxiosResponse<unknown>, statusMessage?: string): JXResponse {
   return { statusCode: response.status, statusMessage, data: response.data };
 }
@@ -71,14 +66,9 @@ function transportResponse(): JXResponse {
   return { statusCode: TRANSPORT_FAILURE_CODE, statusMessage: TRANSPORT_FAILURE_MESSAGE };
 }
 
-/** A failure the client has already shown (the login-expired dialog): callers add nothing. */
-export function handledByClient(result: JsonMap): boolean {
-  return result.errorCode === LOGIN_EXPIRED_CODE;
-}
-
 /** Every request the login-expired reply fails shows its own dialog; "确定" signs out. True when shown. */
 function showIfLoginExpired(body: JsonMap): boolean {
-  if (!handledByClient(body)) return false;
+  if (body.errorCode !== LOGIN_EXPIRED_CODE) return false;
   const message = messageOf(body);
   showFooterAlertView(() => session().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
