@@ -1,7 +1,7 @@
 import { preferences, type KeyValueStore, type StoredValue } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { session } from '../app_manager/sessionPort';
-import { navigator } from '../router/navigator';
+import { openRoute } from '../router/openRoute';
 import { isJsonMap, type JsonMap } from './json';
 import { SPKeys } from './spKeys';
 
@@ -92,7 +92,7 @@ export class SPUtils {
   /** The login gate: opens sign-in when signed out, the verification centre without a binding. */
   static toLoginOrVerifyCenter(): void {
     const current = session();
-    if (!current.signedIn) void navigator.push('/login', { needBack: true });
-    else if (!current.hasMajor) void navigator.push('/verifyCenter');
+    if (!current.signedIn) void openRoute('/login', { needBack: true });
+    else if (!current.hasMajor) void openRoute('/verifyCenter');
   }
 }
