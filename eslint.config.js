@@ -14,6 +14,20 @@ const axiosOnlyInNet = {
   message: 'Requests go through TQHttpClient in src/net/ only.',
 };
 
+const antdOverlaysOnlyInViews = {
+  name: 'antd-mobile',
+  importNames: ['Dialog', 'Modal', 'Popup', 'ActionSheet', 'Toast'],
+  message: 'Dialogs, sheets and toasts are the shared views of src/utility/views/: each is a stack entry the back key closes.',
+};
+const rawReplyMaps = {
+  selector: "BinaryExpression[operator='in'][left.value='errorCode']",
+  message: 'Reply maps are read in src/net/ only: call the service through callService and read the Result.',
+};
+const innerHtml = {
+  selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  message: 'HTML from the service is drawn by SafeHtml (src/utility/views/SafeHtml.tsx) only.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   {
@@ -44,6 +58,24 @@ export default tseslint.config(
       ],
     },
   },
+  // the shared views hold the only dialogs, sheets and toasts
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utility/views/**', 'src/platform/**', 'src/net/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOnlyInNet, antdOverlaysOnlyInViews], patterns: [capacitorOnlyInPlatform] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] },
+  },
+  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml] } },
+  { files: ['src/utility/views/SafeHtml.tsx'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps] } },
   {
     // import cycles leave a module half-initialised at start-up; dynamic imports (the route table's
     // page chunks) count too
@@ -58,11 +90,13 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet, antdOverlaysOnlyInViews] }] },
   },
   {
     files: ['src/net/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [antdOverlaysOnlyInViews], patterns: [capacitorOnlyInPlatform] }],
+    },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],
