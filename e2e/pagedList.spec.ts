@@ -70,3 +70,16 @@ test('a page that failed is asked for again at the next pull, and no success is 
   await expect(page.getByTestId('paged-row')).toHaveCount(12);
   expect(await pagesOfTen()).toEqual([1, 2, 2]);
 });
+
+test('an empty first page shows the no-data view without a footer', async ({ page }) => {
+  await sandbox.override(NOTICES, {
+    errorCode: 0,
+    errorMsg: 'success',
+    data: { data: [], page: 1, size: 10, count: 0 },
+  });
+  await startApp(page, { login: true });
+  await page.evaluate(() => window.__orvita!.showPagedList());
+  await expect(page.getByTestId('paged-list').getByText('暂无数据')).toBeVisible();
+  await expect(page.getByText('上拉加载更多')).toHaveCount(0);
+  expect(await pagesOfTen()).toEqual([1]);
+});
