@@ -51,6 +51,7 @@ test('the load-more footer pages through the seeded notices, then says there is 
   await expect(page.getByTestId('paged-row').last()).toHaveText('考前辅导直播课程表');
   await pullUp(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
+  await page.screenshot({ path: 'test-results/paged-list-end.png' });
   expect(await pagesOfTen()).toEqual([1, 2, 3]);
   await pullUp(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
