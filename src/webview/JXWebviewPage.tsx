@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useRouteArgsOf, useRouteEntry } from '../router/routeContext';
+import { useRouteEntry } from '../router/routeContext';
+import { useRouteArgsOf } from '../router/useRouteArgsOf';
 import { webView, type EmbeddedWebView } from '../platform/webView';
 import { useController } from '../utility/JXBaseController';
 import { navAppBarTitle, navBack } from '../utility/views/navBar';
