@@ -22,14 +22,6 @@ vi.mock('./homeDrawn', async (original) => ({ ...(await original<object>()), mar
 
 const fake = installServiceFake();
 const manager = AppInfoManager._getInstance();
-const sectionPaths = [
-  '/v1/bannerList',
-  '/v1/tabList',
-  '/v1/getStudentLearning',
-  '/v1/getSubjectScoreList',
-  '/v1/getNoticeList',
-  '/v1/cms/article/index/recommeds',
-];
 
 const fullReplies: Record<string, Record<string, unknown>> = {
   '/v1/bannerList': { data: [{ type: 1, imgUrl: 'https://img.example/b1.png' }] },
@@ -60,6 +52,9 @@ const fullReplies: Record<string, Record<string, unknown>> = {
   },
   '/v1/cms/article/index/recommeds': { list: [{ id: 'a1', title: '自考政策解读' }] },
 };
+
+// every section's path, in the order the page asks
+const sectionPaths = Object.keys(fullReplies);
 
 /** Each section's reply; a section without one gets an empty reply. */
 function serve(replies: Record<string, Record<string, unknown>>) {
