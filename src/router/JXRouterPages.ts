@@ -35,7 +35,7 @@ function buildPages(): RoutePage[] {
     page('/aboutUS', () => import('../mine/page/JXAboutUsPage')),
     page('/company', () => import('../mine/page/JXCompanyInfoPage')),
     page('/password', defaultPage),
-    page('/videoSetting', defaultPage),
+    page('/videoSetting', () => import('../mine/page/JXVideoSettingPage')),
     page('/studyDownload', defaultPage),
     page('/testing', defaultPage),
     page('/testingResult', defaultPage),
