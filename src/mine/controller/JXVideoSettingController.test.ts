@@ -28,9 +28,9 @@ describe('video settings', () => {
   ])('stores the switch and the level under the keys of %s', async (_name, ids, suffix) => {
     bindings(ids);
     const c = new JXVideoSettingController();
-    c.setNetPlay(false);
-    c.chooseLevel(3);
-    await vi.waitFor(() => expect(stored('videoLevalKey' + suffix)).toBe('3'));
+    await c.setNetPlay(false);
+    await c.chooseLevel(3);
+    expect(stored('videoLevalKey' + suffix)).toBe('3');
     expect(stored('iphoneNetPlay' + suffix)).toBe('false');
     expect([manager.netPlayAllowed, manager.videoLevel, c.levelLabel]).toEqual([false, 3, '自动']);
   });
@@ -40,8 +40,7 @@ describe('video settings', () => {
     manager.netPlayAllowed = false;
     const c = new JXVideoSettingController();
     expect([c.netPlay, c.levelLabel]).toEqual([false, '流畅']);
-    for (const index of [2, -1, 4, 1.5]) c.chooseLevel(index);
-    await Promise.resolve();
+    for (const index of [2, -1, 4, 1.5]) await c.chooseLevel(index);
     expect(manager.videoLevel).toBe(2);
     expect(Object.keys(localStorage)).toEqual([]);
   });

@@ -1,8 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
-import { AppInfoManager, bindId } from '../../app_manager/AppInfoManager';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { cache } from '../../platform/cache';
 import { BaseController } from '../../utility/JXBaseController';
-import { SPKeys, SPUtils } from '../../utility/SPUtils';
 import { showTextToast } from '../../utility/views/toast';
 
 export const CACHE_EMPTIED = '缓存清理完毕，App处于最佳运行状态';
@@ -12,33 +10,32 @@ export const CACHE_FAILED = '缓存清理失败，请稍后重试';
 export const levelLabels = (manager: AppInfoManager) => manager.videoLevels.map((entry) => Object.keys(entry)[0] ?? '');
 
 /** The two playback preferences of the current binding, and emptying the cache. */
+// The session holds both values (observable) and stores them per binding.
 export class JXVideoSettingController extends BaseController {
-  netPlay = true;
-  videoLevel: number;
-
   constructor(private readonly manager: AppInfoManager = AppInfoManager._getInstance()) {
     super();
-    this.netPlay = manager.netPlayAllowed;
-    this.videoLevel = manager.videoLevel;
-    makeObservable(this, { netPlay: observable, videoLevel: observable, setNetPlay: action, chooseLevel: action });
+  }
+
+  get netPlay(): boolean {
+    return this.manager.netPlayAllowed;
+  }
+
+  get videoLevel(): number {
+    return this.manager.videoLevel;
   }
 
   get levelLabel(): string {
     return levelLabels(this.manager)[this.videoLevel] ?? '';
   }
 
-  setNetPlay(value: boolean): void {
-    this.netPlay = value;
-    this.manager.netPlayAllowed = value;
-    void SPUtils.putBool(SPKeys.netPlay + bindId(), value);
+  setNetPlay(value: boolean): Promise<boolean> {
+    return this.manager.setBindingPref('netPlay', value);
   }
 
   /** Applies to play addresses fetched afterwards; the same level again does nothing. */
-  chooseLevel(index: number): void {
-    if (index === this.videoLevel || !Number.isInteger(index) || index < 0 || index >= this.manager.videoLevels.length) return;
-    this.videoLevel = index;
-    this.manager.videoLevel = index;
-    void SPUtils.putInt(SPKeys.videoLevel + bindId(), index);
+  async chooseLevel(index: number): Promise<void> {
+    if (index === this.videoLevel) return;
+    await this.manager.setBindingPref('videoLevel', index);
   }
 
   /** The toast follows the emptying, and says so when it failed. */

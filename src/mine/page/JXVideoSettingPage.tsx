@@ -16,7 +16,7 @@ const Switch = observer(function Switch({ c }: { c: JXVideoSettingController }) 
       aria-checked={c.netPlay}
       aria-label="允许4/5G网络下播放视频/缓存"
       className={'jx-vs-switch' + (c.netPlay ? ' jx-vs-on' : '')}
-      onClick={() => c.setNetPlay(!c.netPlay)}
+      onClick={() => void c.setNetPlay(!c.netPlay)}
     >
       <span className="jx-vs-knob" />
     </button>
@@ -26,7 +26,7 @@ const Switch = observer(function Switch({ c }: { c: JXVideoSettingController }) 
 const LevelRow = observer(function LevelRow({ c }: { c: JXVideoSettingController }) {
   const choose = () => {
     const items = levelLabels(AppInfoManager._getInstance()).map((label, i) => new FooterBottomSheetItem(label, i));
-    showBottomSheetWidget(items, (i) => c.chooseLevel(i), c.videoLevel);
+    showBottomSheetWidget(items, (i) => void c.chooseLevel(i), c.videoLevel);
   };
   return (
     <div className="jx-vs-row" role="button" data-testid="video-level-row" onClick={choose} style={{ height: 65 }}>
