@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
-import { pressBack } from './support/hooks';
+import { pressBack, pushRoute } from './support/hooks';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
@@ -120,4 +120,27 @@ test('the seeded banner opens the exam list, whose rows open the same detail', a
   await rows.first().tap();
   await expect(detail(page).first()).toHaveText('序号1');
   await expect(detail(page).nth(2)).toHaveText('课程名称企业管理概论');
+});
+
+test('the course detail page shows a plan course handed over by route name', async ({ page }) => {
+  await startApp(page, { login: true });
+  const model = { subjectCode: '00144', subjectName: '企业管理概论', credit: 5, courseNatureName: '必考', checkMode: '笔试' };
+  await pushRoute(page, '/courceSettingInfo', { model, index: 3 });
+  await expect(title(page, '课程详情')).toBeVisible();
+  await expect(detail(page)).toHaveText([
+    '序号4',
+    '课程代码00144',
+    '课程名称企业管理概论',
+    '学分5',
+    '课程性质必考',
+    '课程类别',
+    '考核方式笔试',
+    '考试类别',
+  ]);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/course-info-page.png' });
+  await pressBack(page);
+  // an argument without a course shows no data
+  await pushRoute(page, '/courceSettingInfo', { index: 3 });
+  await expect(page.getByText('暂无数据')).toBeVisible();
 });

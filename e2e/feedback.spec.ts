@@ -26,6 +26,7 @@ test('feedback with its category and QQ reaches the stand-in; the page closes a 
 
   const selector = page.getByTestId('cate-selector');
   await expect(selector).toHaveText('请选择');
+  await expect(page.getByText('请选择分类')).toHaveCount(0, { timeout: 5000 });
   await selector.click();
   await expect(options(page)).toHaveText(['功能建议', '视频播放问题', '题库内容纠错', '账号与登录', '其他']);
   // the list hangs under its selector box, as wide as it
@@ -98,6 +99,7 @@ test('the question page from its home entry sends its contact type and confirms 
   await page.getByRole('textbox', { name: '请输入联系方式' }).fill('lisiyuan98@example.cn');
   await page.getByRole('button', { name: '提交' }).click();
   const dialog = page.getByRole('dialog', { name: '互动答疑' });
+  await expect(page.getByText('请输入您的意见')).toHaveCount(0, { timeout: 5000 });
   await expect(dialog.getByText('您的问题已提交成功')).toBeVisible();
   expect(await sandbox.feedback()).toEqual([
     expect.objectContaining({ contactType: '邮箱', contact: 'lisiyuan98@example.cn', content: '本科毕业需要满足哪些条件？' }),
