@@ -1,32 +1,42 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { typedStore, webTextStore, type KeyValueStore } from './preferences';
+import { Capacitor } from '@capacitor/core';
+import { Log } from '../utility/log';
+import { nativeTextStore, typedStore, webTextStore, type KeyValueStore, type RawTextStore } from './preferences';
 
-interface SecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+/** The plugin's name as the native side registers it. */
+export const KEYSTORE_PLUGIN = 'SecureStorage';
+
+// Android: the values are encrypted under a key held in the Android keystore. Loaded on the
+// phone only, so the browser's start-up does not carry it. (A plugin object must never be what a
+// promise resolves to: Capacitor's proxy answers "then" as if it were a native method.)
+let loading: Promise<typeof import('@aparajita/capacitor-secure-storage')> | undefined;
+const keystore = () => (loading ??= import('@aparajita/capacitor-secure-storage'));
+const keystoreTextStore: RawTextStore = {
+  read: async (key) => (await keystore()).SecureStorage.getItem(key),
+  write: async (key, text) => (await keystore()).SecureStorage.setItem(key, text),
+  delete: async (key) => (await keystore()).SecureStorage.removeItem(key),
+};
+
+let chosen: RawTextStore | undefined;
+
+// Decided once per process. A build without the keystore plugin keeps the values in the
+// preferences rather than losing them, so nobody is signed out at every start.
+function backing(): RawTextStore {
+  if (chosen) return chosen;
+  if (!Capacitor.isNativePlatform()) {
+    // a browser has no keystore: the web build keeps these values where preferences keep theirs
+    chosen = webTextStore;
+  } else if (Capacitor.isPluginAvailable(KEYSTORE_PLUGIN)) {
+    chosen = keystoreTextStore;
+  } else {
+    Log.e('no secure store on this phone: the login is kept in the preferences', { tag: 'platform' });
+    chosen = nativeTextStore;
+  }
+  return chosen;
 }
-
-// A browser has no keystore: the web build keeps these values where preferences keep theirs.
-class SecureStoreWeb extends WebPlugin implements SecureStorePlugin {
-  async get({ key }: { key: string }) {
-    return { value: await webTextStore.read(key) };
-  }
-  async set({ key, value }: { key: string; value: string }) {
-    await webTextStore.write(key, value);
-  }
-  async remove({ key }: { key: string }) {
-    await webTextStore.delete(key);
-  }
-}
-
-const OrvitaSecureStore = registerPlugin<SecureStorePlugin>('OrvitaSecureStore', {
-  web: () => new SecureStoreWeb(),
-});
 
 /** Same API and encoding as preferences; on Android the values sit in the keystore-backed store. */
 export const secureStore: KeyValueStore = typedStore({
-  read: async (key) => (await OrvitaSecureStore.get({ key })).value,
-  write: (key, value) => OrvitaSecureStore.set({ key, value }),
-  delete: (key) => OrvitaSecureStore.remove({ key }),
+  read: (key) => backing().read(key),
+  write: (key, text) => backing().write(key, text),
+  delete: (key) => backing().delete(key),
 });
