@@ -33,7 +33,8 @@ export function fakeCore(real: typeof Core): typeof Core {
     ...real.Capacitor,
     isNativePlatform: () => phone.native,
     getPlatform: () => (phone.native ? 'android' : 'web'),
-    isPluginAvailable: (name: string) => (phone.native ? phone.present.has(name) : real.Capacitor.isPluginAvailable(name)),
+    isPluginAvailable: (name: string) =>
+      phone.native ? phone.present.has(name) : real.Capacitor.isPluginAvailable(name),
   };
   // Each call is looked up when it is made, as the bridge does; a plugin without a native
   // half rejects as Capacitor's own proxy does.

@@ -48,7 +48,7 @@ describe.each([
   it('the saved login and account name are restored at the next start', async () => {
     const first = await start();
     first.manager.saveLoginInfo(login, '440106199803124514', '13926071458');
-    await vi.waitFor(() => expect(stores[holder].has("jxCurrentUserName")).toBe(true));
+    await vi.waitFor(() => expect(stores[holder].has('jxCurrentUserName')).toBe(true));
 
     const next = await start();
     await next.manager.sysLoginInfo();

@@ -1,6 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Log } from '../utility/log';
-import { nativeTextStore, typedStore, webTextStore, type KeyValueStore, type RawTextStore } from './preferences';
+import {
+  nativeTextStore,
+  typedStore,
+  webTextStore,
+  type KeyValueStore,
+  type RawTextStore,
+} from './preferences';
 
 /** The plugin's name as the native side registers it. */
 export const KEYSTORE_PLUGIN = 'SecureStorage';

@@ -31,7 +31,8 @@ export function applyInsets({ top, bottom }: SystemInsets): void {
     [NAVIGATION_BAR_HEIGHT_VAR, bottom],
   ];
   for (const [name, value] of pairs) {
-    if (typeof value === 'number' && Number.isFinite(value) && value >= 0) style.setProperty(name, value + 'px');
+    if (typeof value === 'number' && Number.isFinite(value) && value >= 0)
+      style.setProperty(name, value + 'px');
   }
 }
 
