@@ -4,7 +4,7 @@ import { Log } from '../utility/log';
 import { settings } from '../utility/settings';
 import { emitBack } from './backKey';
 import { notifyWebConnectivity } from './connectivity';
-import { applyInsets } from './systemBars';
+import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
 

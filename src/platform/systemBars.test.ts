@@ -6,8 +6,8 @@ import {
   STATUS_BAR_HEIGHT_VAR,
   STATUS_BAR_PLUGIN,
   applyInsets,
-  systemBars,
-} from './systemBars';
+} from './systemBarsNative';
+import { systemBars } from './systemBars';
 
 vi.mock('@capacitor/core', async (real) => (await import('./fakePhone')).fakeCore(await real()));
 
