@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
-import { pressBack, pushRoute } from './support/hooks';
+import { pressBack } from './support/hooks';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settled';
 
@@ -86,9 +86,12 @@ test('logout tells the service with the old token, ends at the tab page signed o
   await expect(mine(page).getByText('去登录/注册')).toBeVisible();
 });
 
-test('the company page from its route shows the introduction', async ({ page }) => {
+test('the company page opens from its home banner and shows the introduction', async ({ page }) => {
   await startApp(page);
-  await pushRoute(page, '/company');
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('orvita:home-drawn').length)).toBe(1);
+  // the carousel holds every banner; the seventh names "/company"
+  await page.getByRole('tabpanel', { name: '首页' }).getByTestId('home-banner').nth(6).dispatchEvent('click');
+  await expectStack(page, ['/tab', '/company']);
   await expect(page.getByTestId('company-page').getByText('关于我们')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/mine-company.png' });
