@@ -2,7 +2,8 @@ import type { AssetSpec } from './types';
 import { svgAsset as spec } from './svg';
 import { BLUE, BLUE_LIGHT, BLUE_MIST, BLUE_PALE, GREY, INK, SUN } from './palette';
 
-// Pictures of the settings, information, contact, feedback and course plan pages.
+// Pictures of the settings, information, contact and about pages. The close icons and the
+// selector arrows they share come with the course and testing pictures.
 
 const stroke = (colour: string, width: number) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -26,10 +27,6 @@ function idCard(name: string, front: boolean): AssetSpec {
 
 export const assets: AssetSpec[] = [
   spec('jx_last_identy_icon', 12, 12, `<path d="M4.5 2 L8.5 6 L4.5 10" ${stroke(GREY, 1.5)}/>`),
-  spec('jx_corse_close', 12, 12, `<path d="M2 2 L10 10 M10 2 L2 10" ${stroke('#FFFFFF', 1.8)}/>`),
-  spec('jx_commen_close_icon', 16, 16, `<path d="M3 3 L13 13 M13 3 L3 13" ${stroke('#FFFFFF', 1.8)}/>`),
-  spec('jx_testing_up_icon', 8, 5, `<path d="M0.5 4.5 L4 1 L7.5 4.5 Z" fill="${GREY}"/>`),
-  spec('jx_testing_down_icon', 8, 5, `<path d="M0.5 0.5 L4 4 L7.5 0.5 Z" fill="${GREY}"/>`),
   spec(
     'jx_mine_phone_icon',
     50,
