@@ -30,11 +30,12 @@ test('the personal information page shows the session detail and the document pi
   ]);
   for (const name of ['id-photo', 'id-front', 'id-back'])
     await expect(page.getByTestId(name).locator('img')).toHaveAttribute('src', /\/static\/id-/);
-  // no further request: the page reads the session
-  const before = (await sandbox.requests()).length;
+  // no request of its own: the page reads the session (the tab's configuration reload aside)
+  const own = async () => (await sandbox.requests()).filter((r) => r.path !== '/v1/config/showEntry').length;
+  const before = await own();
   await settled(page);
   await page.screenshot({ path: 'test-results/mine-info.png', fullPage: true });
   await page.getByTestId('info-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: 'test-results/mine-info-documents.png' });
-  expect((await sandbox.requests()).length).toBe(before);
+  expect(await own()).toBe(before);
 });
