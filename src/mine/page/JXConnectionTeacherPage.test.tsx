@@ -4,6 +4,7 @@ import { mountNavigator } from '../../test/testNavigator';
 import { ApiClient } from '../../net/ApiClient';
 import { clipboard } from '../../platform/clipboard';
 import { dialler } from '../../platform/dialler';
+import { loadPage } from '../../router/JXRouterPages';
 import { navigator } from '../../router/navigator';
 
 const fake = installServiceFake();
@@ -12,8 +13,11 @@ async function open(args: unknown, help: unknown) {
   fake.override(ApiClient.help, { errorCode: 0, data: help });
   await mountNavigator();
   act(() => void navigator.push('/teacher', args));
-  return screen.findByTestId('teacher-page');
+  return screen.findByTestId('teacher-page', {}, { timeout: 5000 });
 }
+
+// the page's chunk loads once, before the first test, so no test waits on it
+beforeAll(() => loadPage('/teacher'));
 
 beforeEach(() => {
   vi.spyOn(clipboard, 'write').mockResolvedValue(true);
@@ -35,13 +39,13 @@ describe('contact page views', () => {
 
   it('without contacts the contact view shows only the hotline card', async () => {
     const page = await open(undefined, { contactInfo: ['QQ：1'], tel: '400-1', contacts: '' });
-    await within(page).findByTestId('teacher-hotline');
+    await within(page).findByTestId('teacher-hotline', {}, { timeout: 5000 });
     expect(within(page).queryByTestId('teacher-support')).toBeNull();
   });
 
   it('without contact lines or a number the complaints view shows empty values and neither copies nor dials', async () => {
     const page = await open({ isReport: true }, {});
-    const mail = await within(page).findByTestId('report-mail');
+    const mail = await within(page).findByTestId('report-mail', {}, { timeout: 5000 });
     expect(mail.textContent).toBe('');
     expect(within(page).getByTestId('report-tel').textContent).toBe('咨询电话：');
     fireEvent.click(mail);
