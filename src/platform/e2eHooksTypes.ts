@@ -22,6 +22,8 @@ export interface TestActions {
   push(name: string, args?: unknown): void;
   /** Resolves once the log file is open (records before that are dropped). */
   logReady(): Promise<void>;
+  /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
+  setSystemInsets(insets: { top?: number; bottom?: number }): void;
   /** Opens a sheet with the notice list's pages in the shared paged-list views. */
   showPagedList(): Promise<void>;
 }

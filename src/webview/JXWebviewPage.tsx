@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useRouteEntry } from '../router/routeContext';
-import { useRouteArgsOf } from '../router/useRouteArgsOf';
+import { useRouteArgsOf, useRouteEntry } from '../router/routeContext';
 import { webView, type EmbeddedWebView } from '../platform/webView';
 import { useController } from '../utility/JXBaseController';
 import { navAppBarTitle, navBack } from '../utility/views/navBar';
@@ -48,13 +47,17 @@ const JXWebviewPage = observer(function JXWebviewPage() {
       onPageFinished: c.live(({ canGoBack }) => c.pageFinished(canGoBack)),
       onTitle: c.live((title) => c.pageTitle(title)),
       onResourceError: c.live(() => c.resourceError()),
+      // the phone's in-app browser was closed: its page goes with it
+      onClosed: () => {
+        if (navigator.contains(entry)) navigator.remove(entry);
+      },
     });
     view.current = opened;
     return () => {
       view.current = null;
       opened.dispose();
     };
-  }, [c]);
+  }, [c, entry]);
 
   const failed = c.failed;
   useEffect(() => view.current?.setVisible(!failed), [failed]);
