@@ -26,7 +26,7 @@ function buildPages(): RoutePage[] {
     page('/mine', () => import('../mine/page/JXMinePage')),
     page('/mygrade', defaultPage),
     page('/login', () => import('../login/JXLoginPage'), 'none'),
-    page('/topicPractice', defaultPage),
+    page('/topicPractice', () => import('../study/page/JXTopicProcticePage')),
     page('/courceInfo', defaultPage),
     page('/courceSetting', defaultPage),
     page('/courceSettingInfo', defaultPage),

@@ -4,6 +4,7 @@ import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpC
 import { DecodeError, int, type JsonMap } from '../../utility/json';
 import { JxStudyTestingListModel, JxTestingResultModel } from '../model/JxStudyTestingListModel';
 import type { SubmitEntry } from '../model/testingAnswers';
+import { JxTopicProcticeListModel } from '../model/JxTopicProcticeListModel';
 
 export interface CallFailure {
   /** The service's or the transport's message, when it gave one. */
@@ -66,3 +67,7 @@ export const testingRequests: TestingService = {
       JxTestingResultModel.fromJson(data),
     ),
 };
+
+/** The chapter tests of a subject. */
+export const topicListRequest = (subjectId: number) =>
+  call(ApiClient.handleTestingList, { subjectId }, (data) => JxTopicProcticeListModel.fromJson(data));

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from '../../router/routeContext';
+import { ColorHelp } from '../../utility/ColorHelp';
+import { JXPageState, useController } from '../../utility/JXBaseController';
+import { navAppBar } from '../../utility/views/navBar';
+import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { JXTopicProcticeControlelr, readTopicPracticeArgs } from '../controller/JXTopicProcticeControlelr';
+import { topicPracticeWidget } from '../widget/topicPracticeWidget';
+import '../../tabbar/pageParts.css';
+import '../widget/topicPractice.css';
+
+const Body = observer(function Body({ c }: { c: JXTopicProcticeControlelr }) {
+  if (c.pageState === JXPageState.loading || c.pageState === JXPageState.none) return jxLoadingWidget();
+  if (c.list.length === 0) return jxNoDataWidget();
+  return (
+    <div className="jx-topic-scroll" data-testid="topic-list">
+      <div className="jx-topic-header">{c.subjectName}</div>
+      {c.list.map((item, i) => (
+        <div key={i}>{topicPracticeWidget(i, item, c.subjectName)}</div>
+      ))}
+    </div>
+  );
+});
+
+/** The chapter tests of one subject. */
+export default function JXTopicProcticePage() {
+  const args = useRouteArgs();
+  const c = useController(() => {
+    const controller = new JXTopicProcticeControlelr();
+    controller.init(readTopicPracticeArgs(args));
+    return controller;
+  });
+  return (
+    <div className="jx-column-page" style={{ background: ColorHelp.backColor }}>
+      {navAppBar({ title: '题库练习', bgColor: ColorHelp.backColor })}
+      <Body c={c} />
+    </div>
+  );
+}
