@@ -180,6 +180,29 @@ describe('the save queue of an attempt', () => {
     expect(second.service.saves).toHaveLength(1);
   });
 
+  it('tries a failed leave-save again after the page has closed', async () => {
+    const { c, service } = await opened();
+    vi.useFakeTimers();
+    try {
+      choose(c, 1);
+      c.close();
+      await vi.advanceTimersByTimeAsync(0);
+      service.saves[0].answer(FAILED);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(service.saves).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(service.saves.map(answersOf)).toEqual([
+        [['1'], [], []],
+        [['1'], [], []],
+      ]);
+      service.saves[1].answer(OK);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(service.saves).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the counts after "保存进度" and leaves on "离开"', async () => {
     const { c, service, ui } = await opened();
     choose(c, 0);

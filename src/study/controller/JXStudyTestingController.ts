@@ -10,6 +10,9 @@ import { TestingSaveQueue } from './testingSaveQueue';
 export const LOAD_FAILED_TEXT = '请求出错，请返回重试';
 export const SAVE_FAILED_TEXT = '保存出错，请重试';
 export const NO_WRONG_TEXT = '您没有错题！';
+/** Tries of a failed save after the page has closed, the first after this delay, doubling. */
+export const LEAVE_RETRIES = 5;
+export const LEAVE_RETRY_MS = 1000;
 
 export interface TestingArgs {
   testID: number;
@@ -224,11 +227,21 @@ export class JXStudyTestingController extends JXBaseController {
     if (choice === 'left' && !this.closed) this.ui.leave();
   }
 
-  /** Leaving before the hand-in keeps what was answered since the last save. */
+  /**
+   * Leaving before the hand-in keeps what was answered since the last save. The page is gone,
+   * so a failed save is tried again a few times, later each time.
+   */
   private saveOnLeave(): void {
     if (this.answersLocked || !this.listModel || this.pageState !== JXPageState.showData) return;
     if (!this.saves.busy && JSON.stringify(this.sheet().submitAnswers) === this.lastSaved) return;
-    void this.saves.save();
+    const attempt = (left: number, delay: number) => {
+      void this.saves.save().then((outcome) => {
+        if (outcome && !outcome.ok && !outcome.failure.handled && left > 0) {
+          setTimeout(() => attempt(left - 1, delay * 2), delay);
+        }
+      });
+    };
+    attempt(LEAVE_RETRIES, LEAVE_RETRY_MS);
   }
 
   // ---- handing in
