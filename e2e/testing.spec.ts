@@ -1,35 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack, pushRoute } from './support/hooks';
-import { expectStack, startApp } from './support/app';
-import { sandbox, type RecordedRequest } from './support/sandbox';
+import { pressBack } from './support/hooks';
+import { expectStack } from './support/app';
+import { sandbox } from './support/sandbox';
 import { ApiClient } from '../src/net/ApiClient';
 
-const SUBJECT = { subjectID: 3706, subjectName: '马克思主义基本原理概论' };
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/testing/${name}.png` });
-
-const question = (page: Page) => page.getByTestId('question-view');
-const option = (page: Page, text: string) => question(page).getByRole('button', { name: text, exact: false });
-const next = (page: Page) => question(page).getByRole('button', { name: '下一题' });
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-type SubmitAnswers = Array<{ questionId: number | null; submitAnswer: string[] }>;
-const answersOf = (r: RecordedRequest) =>
-  (r.params.submitAnswers as SubmitAnswers).map((e) => e.submitAnswer);
-const saves = () => sandbox.requests(ApiClient.saveSubmit);
-
-async function openList(page: Page) {
-  await startApp(page, { login: true });
-  await pushRoute(page, '/topicPractice', SUBJECT);
-  await expect(page.getByTestId('topic-card')).toHaveCount(4);
-}
-
-const card = (page: Page, name: string) => page.getByTestId('topic-card').filter({ hasText: name });
-
-async function startTest(page: Page, name: string, button = '开始练习') {
-  await card(page, name).getByRole('button', { name: button }).click();
-  await expectStack(page, ['/tab', '/topicPractice', '/testing']);
-  await expect(question(page)).toBeVisible();
-}
+import {
+  answersOf,
+  dialog,
+  next,
+  openList,
+  option,
+  question,
+  saves,
+  shot,
+  startTest,
+  CHAPTER_ONE,
+} from './support/testing';
 
 /** Moves forward and waits for the save it sends; gives that save's answers. */
 async function forward(page: Page, expectedSaves: number): Promise<string[][]> {
@@ -47,7 +33,7 @@ test('a whole attempt: every question type, saves on the way, the card, the hand
 }) => {
   await openList(page);
   await shot(page, 'topic-list');
-  await startTest(page, '第一章 世界的物质性及发展规律');
+  await startTest(page, CHAPTER_ONE);
   await expect(page.getByRole('banner')).toContainText('第一章 世界的物质性及发展规律');
   await expect(question(page).getByRole('button', { name: '上一题' })).toBeDisabled();
 
