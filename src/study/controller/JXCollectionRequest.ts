@@ -1,10 +1,17 @@
 // Collect and uncollect a question. One busy flag serves both, for every question: a second
 // request while one is under way is dropped. The flag is released on every outcome.
-import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import {
+  callService,
+  isHandled,
+  messageOr,
+  type Failure,
+  type Result,
+  type ServiceRequest,
+} from '../../net/service';
 import type { JsonMap } from '../../utility/json';
 import { showTextToast } from '../../utility/views/toast';
 import type { Question } from '../model/JxStudyTestingListModel';
+import { testingRequests } from '../testingRequests';
 
 export const COLLECT_FAILED_TEXT = '请求出错，请稍后重试';
 
@@ -37,55 +44,37 @@ export function collectParams(question: Question, subjectId: number, testRecordI
   };
 }
 
-function failed(reply: JsonMap): void {
-  if (!handledByClient(reply)) showTextToast(failureMessage(reply) ?? COLLECT_FAILED_TEXT);
+function failed(failure: Failure): void {
+  if (!isHandled(failure)) showTextToast(messageOr(failure, COLLECT_FAILED_TEXT));
 }
 
 export class JXCollectionRequest {
   static isRequesting = false;
 
   /** Runs one request under the shared flag; false without sending when one is under way. */
-  private static async exclusive(run: () => Promise<boolean>): Promise<boolean> {
+  private static async exclusive<T>(req: ServiceRequest<T>, onSuccess: (value: T) => void): Promise<boolean> {
     if (JXCollectionRequest.isRequesting) return false;
     JXCollectionRequest.isRequesting = true;
+    let result: Result<T>;
     try {
-      return await run();
+      result = await callService(req);
     } finally {
       JXCollectionRequest.isRequesting = false;
     }
+    if (!result.ok) {
+      failed(result.failure);
+      return false;
+    }
+    onSuccess(result.value);
+    return true;
   }
 
   /** Collects; onSuccess gets the new collection id. A reply without one is a failure. */
   static colorctionRequest(params: CollectParams, onSuccess: (id: number) => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(async () => {
-      const reply = await TQHttpClient.shareClient().requestForResponse(ApiClient.collectQuestion, {
-        param: params as unknown as JsonMap,
-      });
-      if ('errorCode' in reply) {
-        failed(reply);
-        return false;
-      }
-      const id = reply.id;
-      if (typeof id !== 'number' || !Number.isInteger(id) || id === 0) {
-        showTextToast(COLLECT_FAILED_TEXT);
-        return false;
-      }
-      onSuccess(id);
-      return true;
-    });
+    return JXCollectionRequest.exclusive(testingRequests.collect(params as unknown as JsonMap), onSuccess);
   }
 
   static cancelColorctionRequest(id: number, onSuccess: () => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(async () => {
-      const reply = await TQHttpClient.shareClient().requestForResponse(ApiClient.cancelCollectQuestion, {
-        param: { id },
-      });
-      if ('errorCode' in reply) {
-        failed(reply);
-        return false;
-      }
-      onSuccess();
-      return true;
-    });
+    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess);
   }
 }

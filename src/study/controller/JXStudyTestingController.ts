@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
 import type { JsonMap } from '../../utility/json';
 import { JxStudyTestingListModel, type Question } from '../model/JxStudyTestingListModel';
 import { answerSheet, unansweredCount, type AnswerSheet } from '../model/testingAnswers';
 import { usedSecondsSince, type JXTestingResultDataModel } from '../model/JXTestingResultDataModel';
-import { testingRequests, type CallFailure, type CallResult, type TestingService } from './testingRequests';
+import { callService, isHandled, messageOr, type Failure, type Result } from '../../net/service';
+import { testingRequests } from '../testingRequests';
 import { TestingSaveQueue } from './testingSaveQueue';
 
 export const LOAD_FAILED_TEXT = '请求出错，请返回重试';
@@ -14,26 +16,7 @@ export const NO_WRONG_TEXT = '您没有错题！';
 export const LEAVE_RETRIES = 5;
 export const LEAVE_RETRY_MS = 1000;
 
-export interface TestingArgs {
-  testID: number;
-  name: string;
-  testRecordId?: number;
-  analysis?: boolean;
-}
-
-/** Reads the route's arguments once; undefined when the required ones are missing. */
-export function readTestingArgs(args: unknown): TestingArgs | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const a = args as Record<string, unknown>;
-  if (typeof a.testID !== 'number' || !Number.isInteger(a.testID) || typeof a.name !== 'string')
-    return undefined;
-  return {
-    testID: a.testID,
-    name: a.name,
-    testRecordId: typeof a.testRecordId === 'number' ? a.testRecordId : 0,
-    analysis: a.analysis === true,
-  };
-}
+export type TestingArgs = RouteArgs['/testing'];
 
 export interface QuestionDialog {
   title: string;
@@ -57,7 +40,7 @@ export interface Position {
   question: number;
 }
 
-type SaveOutcome = CallResult<void>;
+type SaveOutcome = Result<void>;
 
 export class JXStudyTestingController extends JXBaseController {
   analysis = false;
@@ -78,10 +61,7 @@ export class JXStudyTestingController extends JXBaseController {
   /** The body of the last save the service took, to skip a leave-save that adds nothing. */
   private lastSaved: string | undefined;
 
-  constructor(
-    private readonly ui: TestingUi,
-    private readonly service: TestingService = testingRequests,
-  ) {
+  constructor(private readonly ui: TestingUi) {
     super();
     makeObservable<JXStudyTestingController, 'showPaper' | 'moveTo'>(this, {
       listModel: observableRef,
@@ -109,29 +89,29 @@ export class JXStudyTestingController extends JXBaseController {
 
   async handleTestingListData(): Promise<void> {
     this.setPageState(JXPageState.loading);
-    const started = await this.service.start(this.testId);
-    if (this.closed) return;
+    const started = await this.request(testingRequests.start(this.testId));
+    if (!started) return;
     if (!started.ok) return this.loadFailed(started.failure);
     this.testRecordId = started.value;
-    const paper = await this.service.paper(this.testId, this.testRecordId);
-    if (this.closed) return;
+    const paper = await this.request(testingRequests.paper(this.testId, this.testRecordId));
+    if (!paper) return;
     if (!paper.ok) return this.loadFailed(paper.failure);
     this.showPaper(JxStudyTestingListModel.fromJson(paper.value));
   }
 
   async handleAnalyData(): Promise<void> {
     this.setPageState(JXPageState.loading);
-    const reply = await this.service.analysis(this.testId, this.testRecordId);
-    if (this.closed) return;
+    const reply = await this.request(testingRequests.analysis(this.testId, this.testRecordId));
+    if (!reply) return;
     if (!reply.ok) return this.loadFailed(reply.failure);
     this.allModel = JxStudyTestingListModel.fromJson(reply.value);
     this.fauseModel = wrongOnly(reply.value);
     this.showPaper(JxStudyTestingListModel.fromJson(reply.value));
   }
 
-  private loadFailed(failure: CallFailure): void {
+  private loadFailed(failure: Failure): void {
     this.setPageState(JXPageState.noData);
-    if (!failure.handled) this.ui.toast(failure.message ?? LOAD_FAILED_TEXT);
+    if (!isHandled(failure)) this.ui.toast(messageOr(failure, LOAD_FAILED_TEXT));
   }
 
   private showPaper(paper: JxStudyTestingListModel): void {
@@ -199,11 +179,10 @@ export class JXStudyTestingController extends JXBaseController {
   private async sendSave(): Promise<SaveOutcome> {
     const { submitAnswers } = this.sheet();
     const body = JSON.stringify(submitAnswers);
-    const outcome = await this.service.save({
-      testId: this.testId,
-      testRecordId: this.testRecordId,
-      submitAnswers,
-    });
+    // also after the page has closed: a save on leaving must still arrive
+    const outcome = await callService(
+      testingRequests.save({ testId: this.testId, testRecordId: this.testRecordId, submitAnswers }),
+    );
     if (outcome.ok) this.lastSaved = body;
     return outcome;
   }
@@ -213,7 +192,7 @@ export class JXStudyTestingController extends JXBaseController {
     const outcome = await this.saves.save();
     if (!alert || this.closed || !outcome) return;
     if (!outcome.ok) {
-      if (!outcome.failure.handled) this.ui.toast(outcome.failure.message ?? SAVE_FAILED_TEXT);
+      if (!isHandled(outcome.failure)) this.ui.toast(messageOr(outcome.failure, SAVE_FAILED_TEXT));
       return;
     }
     const { answered } = this.sheet();
@@ -236,7 +215,7 @@ export class JXStudyTestingController extends JXBaseController {
     if (!this.saves.busy && JSON.stringify(this.sheet().submitAnswers) === this.lastSaved) return;
     const attempt = (left: number, delay: number) => {
       void this.saves.save().then((outcome) => {
-        if (outcome && !outcome.ok && !outcome.failure.handled && left > 0) {
+        if (outcome && !outcome.ok && !isHandled(outcome.failure) && left > 0) {
           setTimeout(() => attempt(left - 1, delay * 2), delay);
         }
       });
@@ -277,16 +256,18 @@ export class JXStudyTestingController extends JXBaseController {
     if (this.answersLocked) return;
     this.setHandingIn(true);
     await this.saves.lock();
-    const reply = await this.service.submit({
-      testId: this.testId,
-      testRecordId: this.testRecordId,
-      submitAnswers: sheet.submitAnswers,
-    });
-    if (this.closed) return;
+    const reply = await this.request(
+      testingRequests.submit({
+        testId: this.testId,
+        testRecordId: this.testRecordId,
+        submitAnswers: sheet.submitAnswers,
+      }),
+    );
+    if (!reply) return;
     if (!reply.ok) {
       this.saves.unlock();
       this.setHandingIn(false);
-      if (!reply.failure.handled) this.ui.toast(reply.failure.message ?? SAVE_FAILED_TEXT);
+      if (!isHandled(reply.failure)) this.ui.toast(messageOr(reply.failure, SAVE_FAILED_TEXT));
       return;
     }
     this.ui.openResult({

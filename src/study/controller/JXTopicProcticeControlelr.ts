@@ -1,19 +1,10 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
 import type { DatumTopic } from '../model/JxTopicProcticeListModel';
-import { topicListRequest } from './testingRequests';
+import { testingRequests } from '../testingRequests';
 
-export interface TopicPracticeArgs {
-  subjectID: number;
-  subjectName: string;
-}
-
-export function readTopicPracticeArgs(args: unknown): TopicPracticeArgs | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const { subjectID, subjectName } = args as Record<string, unknown>;
-  if (typeof subjectID !== 'number' || typeof subjectName !== 'string') return undefined;
-  return { subjectID, subjectName };
-}
+export type TopicPracticeArgs = RouteArgs['/topicPractice'];
 
 /** The chapter tests of one subject, loaded once when the page opens. */
 export class JXTopicProcticeControlelr extends JXBaseController {
@@ -21,7 +12,7 @@ export class JXTopicProcticeControlelr extends JXBaseController {
   subjectName = '';
   list: DatumTopic[] = [];
 
-  constructor(readonly request = topicListRequest) {
+  constructor() {
     super();
     makeObservable<JXTopicProcticeControlelr, 'append'>(this, { list: observableShallow, append: action });
   }
@@ -38,8 +29,8 @@ export class JXTopicProcticeControlelr extends JXBaseController {
 
   async handleTopicData(): Promise<void> {
     this.setPageState(JXPageState.loading);
-    const reply = await this.request(this.subjectId);
-    if (this.closed) return;
+    const reply = await this.request(testingRequests.topicList(this.subjectId));
+    if (!reply) return;
     // a failure shows the empty list without a word
     this.append(reply.ok ? (reply.value.data ?? []) : []);
   }

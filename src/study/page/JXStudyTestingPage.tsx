@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { useRouteArgs, useRouteEntry } from '../../router/routeContext';
+import { openRoute } from '../../router/openRoute';
+import { useRouteArgsOf, useRouteEntry } from '../../router/routeContext';
 import { JXPageState, useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
 import { imageNamed } from '../../utility/views/text';
 import { showTextToast } from '../../utility/views/toast';
-import {
-  JXStudyTestingController,
-  readTestingArgs,
-  type TestingUi,
-} from '../controller/JXStudyTestingController';
+import { JXStudyTestingController, type TestingUi } from '../controller/JXStudyTestingController';
 import { showUpdateQuestionDialog } from '../widget/studyDialogs';
 import { JXTestingInfoPage } from './JXTestingInfoPage';
 import '../../tabbar/pageParts.css';
@@ -25,7 +22,7 @@ function uiOf(entry: RouteEntry): TestingUi {
         }),
       ),
     toast: (text) => showTextToast(text),
-    openResult: (model) => void navigator.push('/testingResult', model),
+    openResult: (model) => void openRoute('/testingResult', model),
     leave: () => navigator.remove(entry),
   };
 }
@@ -44,7 +41,8 @@ const isCardResult = (r: unknown): r is CardResult =>
 const TopCard = observer(function TopCard({ c }: { c: JXStudyTestingController }) {
   const group = c.listModel?.questionData?.[c.groupIndex];
   const open = async () => {
-    const result = await navigator.push('/testingCard', { listModel: c.listModel, isAnalyse: c.analysis });
+    if (!c.listModel) return;
+    const result = await openRoute('/testingCard', { listModel: c.listModel, isAnalyse: c.analysis });
     if (isCardResult(result)) c.setPosition(result.i, result.j);
   };
   return (
@@ -131,11 +129,11 @@ const Body = observer(function Body({ c }: { c: JXStudyTestingController }) {
 
 /** A chapter test: answering an attempt, or the analysis of a handed-in one. */
 export default function JXStudyTestingPage() {
-  const args = readTestingArgs(useRouteArgs());
+  const read = useRouteArgsOf('/testing');
   const entry = useRouteEntry();
   const c = useController(() => {
     const controller = new JXStudyTestingController(uiOf(entry));
-    if (args) controller.init(args);
+    if (read.ok) controller.init(read.args);
     else controller.setPageState(JXPageState.noData);
     return controller;
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigator } from '../../router/navigator';
-import { useRouteArgs } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JxStudyTestingListModel } from '../model/JxStudyTestingListModel';
@@ -21,11 +21,10 @@ interface CardArgs {
   isAnalyse: boolean;
 }
 
-function readCardArgs(args: unknown): CardArgs | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const { listModel, isAnalyse } = args as Record<string, unknown>;
-  if (!(listModel instanceof JxStudyTestingListModel)) return undefined;
-  return { listModel, isAnalyse: isAnalyse === true };
+function useCardArgs(): CardArgs | undefined {
+  const read = useRouteArgsOf('/testingCard');
+  if (!read.ok || !(read.args.listModel instanceof JxStudyTestingListModel)) return undefined;
+  return { listModel: read.args.listModel, isAnalyse: read.args.isAnalyse === true };
 }
 
 function dot(color: string, text: string) {
@@ -39,7 +38,7 @@ function dot(color: string, text: string) {
 
 /** Every question of the paper as a numbered cell; a tap hands its position back. */
 export default function JXTestingCardPage() {
-  const args = readCardArgs(useRouteArgs());
+  const args = useCardArgs();
   const [counts] = useState(() => (args?.isAnalyse ? cardCounts(args.listModel) : undefined));
   const { cell, gap } = cardGeometry(window.innerWidth);
   return (

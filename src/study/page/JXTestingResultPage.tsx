@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { useRouteArgs } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JxTestingResultModel } from '../model/JxStudyTestingListModel';
@@ -46,8 +46,8 @@ function column(caption: string, value: string | number) {
 
 /** The counts of a hand-in, the agreed and used time, and the ways on. */
 export default function JXTestingResultPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => readResultArgs(args));
+  const read = useRouteArgsOf('/testingResult');
+  const [model] = useState(() => (read.ok ? readResultArgs(read.args) : undefined));
   return (
     <div className="jx-column-page jx-result-page">
       {navAppBar({ title: '提交结果' })}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteArgs } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { JXPageState, useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
-import { JXTopicProcticeControlelr, readTopicPracticeArgs } from '../controller/JXTopicProcticeControlelr';
+import { JXTopicProcticeControlelr } from '../controller/JXTopicProcticeControlelr';
 import { topicPracticeWidget } from '../widget/topicPracticeWidget';
 import '../../tabbar/pageParts.css';
 import '../widget/topicPractice.css';
@@ -24,10 +24,10 @@ const Body = observer(function Body({ c }: { c: JXTopicProcticeControlelr }) {
 
 /** The chapter tests of one subject. */
 export default function JXTopicProcticePage() {
-  const args = useRouteArgs();
+  const read = useRouteArgsOf('/topicPractice');
   const c = useController(() => {
     const controller = new JXTopicProcticeControlelr();
-    controller.init(readTopicPracticeArgs(args));
+    controller.init(read.ok ? read.args : undefined);
     return controller;
   });
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
-import { mountNavigator } from '../../utility/views/testNavigator';
+import { mountNavigator } from '../../test/testNavigator';
 import { showCancellCollectionDialog, showUpdateQuestionDialog } from './studyDialogs';
 
 beforeEach(async () => {

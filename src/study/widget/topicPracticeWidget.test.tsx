@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
 import { JXPageState } from '../../utility/JXBaseController';
-import { showToast } from '../../utility/views/toast';
+import { showTextToast, showToast } from '../../utility/views/toast';
+import { ApiClient } from '../../net/ApiClient';
+import { installServiceFake } from '../../test/serviceFake';
 import { JXTopicProcticeControlelr } from '../controller/JXTopicProcticeControlelr';
-import { DatumTopic, JxTopicProcticeListModel } from '../model/JxTopicProcticeListModel';
+import { DatumTopic } from '../model/JxTopicProcticeListModel';
 import { topicPracticeWidget } from './topicPracticeWidget';
 
 vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
+
+const fake = installServiceFake();
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -62,17 +66,19 @@ describe('topicPracticeWidget', () => {
 });
 
 describe('the topic practice list', () => {
-  it.each<[string, Awaited<ReturnType<JXTopicProcticeControlelr['request']>>, number]>([
-    ['entries', { ok: true, value: JxTopicProcticeListModel.fromJson({ data: [{ id: 1 }, { id: 2 }] }) }, 2],
-    ['a reply without data', { ok: true, value: JxTopicProcticeListModel.fromJson({}) }, 0],
-    ['a failure', { ok: false, failure: { message: '服务繁忙', handled: false } }, 0],
-  ])('shows the data state after %s', async (_name, reply, count) => {
-    const request = vi.fn().mockResolvedValue(reply);
-    const c = new JXTopicProcticeControlelr(request);
+  it.each<[string, () => void, number]>([
+    ['the seeded tests', () => undefined, 4],
+    ['a reply without data', () => fake.override(ApiClient.handleTestingList, { errorCode: 0, data: {} }), 0],
+    ['a failure', () => fake.fault(ApiClient.handleTestingList, 'code', { errorMsg: '服务繁忙' }), 0],
+  ])('shows the data state after %s, without a toast', async (_name, arrange, count) => {
+    fake.signIn();
+    arrange();
+    const c = new JXTopicProcticeControlelr();
     c.init({ subjectID: 3706, subjectName: '马原' });
     expect(c.pageState).toBe(JXPageState.loading);
     await vi.waitFor(() => expect(c.pageState).toBe(JXPageState.showData));
-    expect(request).toHaveBeenCalledWith(3706);
+    expect(fake.lastRequest(ApiClient.handleTestingList).params.subjectId).toBe(3706);
     expect(c.list).toHaveLength(count);
+    expect(vi.mocked(showTextToast)).not.toHaveBeenCalled();
   });
 });

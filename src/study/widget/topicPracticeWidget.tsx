@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { showToast } from '../../utility/views/toast';
 import type { DatumTopic } from '../model/JxTopicProcticeListModel';
@@ -24,10 +24,10 @@ function chip(text: string, color: string): ReactElement {
 export function topicPracticeWidget(index: number, item: DatumTopic, subjectName: string): ReactElement {
   const resume = item.hasTestingRecord === true;
   const hasRecord = item.hasRecord === true;
-  const start = () => void navigator.push('/testing', { testID: item.id ?? 0, name: item.testName ?? '' });
+  const start = () => void openRoute('/testing', { testID: item.id ?? 0, name: item.testName ?? '' });
   const history = () => {
     if (!hasRecord) showToast(NO_HISTORY_TEXT);
-    else void navigator.push('/testHistory', { testID: item.id, subjectName });
+    else void openRoute('/testHistory', { testID: item.id ?? 0, subjectName });
   };
   return (
     <div className="jx-topic-card" data-testid="topic-card">
