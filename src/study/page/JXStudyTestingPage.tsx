@@ -3,8 +3,9 @@ import { navigator, type RouteEntry } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
 import { useRouteArgsOf, useRouteEntry } from '../../router/routeContext';
 import { JXPageState, useController } from '../../utility/JXBaseController';
+import { PageStateView } from '../../utility/views/PageStateView';
 import { navAppBar } from '../../utility/views/navBar';
-import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { jxNoDataWidget } from '../../utility/views/states';
 import { imageNamed } from '../../utility/views/text';
 import { showTextToast } from '../../utility/views/toast';
 import { JXStudyTestingController, type TestingUi } from '../controller/JXStudyTestingController';
@@ -115,18 +116,6 @@ const BottomBar = observer(function BottomBar({ c }: { c: JXStudyTestingControll
   );
 });
 
-const Body = observer(function Body({ c }: { c: JXStudyTestingController }) {
-  if (c.pageState === JXPageState.loading || c.pageState === JXPageState.none) return jxLoadingWidget();
-  if (c.pageState !== JXPageState.showData) return jxNoDataWidget();
-  return (
-    <>
-      <TopCard c={c} />
-      <QuestionSlot c={c} />
-      <BottomBar c={c} />
-    </>
-  );
-});
-
 /** A chapter test: answering an attempt, or the analysis of a handed-in one. */
 export default function JXStudyTestingPage() {
   const read = useRouteArgsOf('/testing');
@@ -141,7 +130,15 @@ export default function JXStudyTestingPage() {
     <div className="jx-column-page">
       {navAppBar({ title: c.name })}
       <div className="jx-testing-page">
-        <Body c={c} />
+        <PageStateView of={c}>
+          {() => (
+            <>
+              <TopCard c={c} />
+              <QuestionSlot c={c} />
+              <BottomBar c={c} />
+            </>
+          )}
+        </PageStateView>
       </div>
     </div>
   );

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgsOf } from '../../router/routeContext';
 import { ColorHelp } from '../../utility/ColorHelp';
-import { JXPageState, useController } from '../../utility/JXBaseController';
+import { useController } from '../../utility/JXBaseController';
+import { PageStateView } from '../../utility/views/PageStateView';
 import { navAppBar } from '../../utility/views/navBar';
-import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { jxNoDataWidget } from '../../utility/views/states';
 import { JXTopicProcticeControlelr } from '../controller/JXTopicProcticeControlelr';
 import { topicPracticeWidget } from '../widget/topicPracticeWidget';
 import '../../tabbar/pageParts.css';
 import '../widget/topicPractice.css';
 
-const Body = observer(function Body({ c }: { c: JXTopicProcticeControlelr }) {
-  if (c.pageState === JXPageState.loading || c.pageState === JXPageState.none) return jxLoadingWidget();
+const List = observer(function List({ c }: { c: JXTopicProcticeControlelr }) {
   if (c.list.length === 0) return jxNoDataWidget();
   return (
     <div className="jx-topic-scroll" data-testid="topic-list">
@@ -33,7 +33,7 @@ export default function JXTopicProcticePage() {
   return (
     <div className="jx-column-page" style={{ background: ColorHelp.backColor }}>
       {navAppBar({ title: '题库练习', bgColor: ColorHelp.backColor })}
-      <Body c={c} />
+      <PageStateView of={c}>{() => <List c={c} />}</PageStateView>
     </div>
   );
 }
