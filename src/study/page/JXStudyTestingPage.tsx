@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
@@ -11,6 +12,7 @@ import { showTextToast } from '../../utility/views/toast';
 import { JXStudyTestingController, type TestingUi } from '../controller/JXStudyTestingController';
 import { showUpdateQuestionDialog } from '../widget/studyDialogs';
 import { JXTestingInfoPage } from './JXTestingInfoPage';
+import { markTestingDrawn } from './testingDrawn';
 import '../../tabbar/pageParts.css';
 import '../widget/testing.css';
 
@@ -59,6 +61,13 @@ const TopCard = observer(function TopCard({ c }: { c: JXStudyTestingController }
 
 const QuestionSlot = observer(function QuestionSlot({ c }: { c: JXStudyTestingController }) {
   const question = c.currentQuestion;
+  const marked = useRef(false);
+  useEffect(() => {
+    if (question && !marked.current) {
+      marked.current = true;
+      markTestingDrawn();
+    }
+  });
   if (!question) return jxNoDataWidget();
   return (
     <JXTestingInfoPage
