@@ -25,18 +25,10 @@ const BUDGET_JS_BYTES = 180 * 1024;
 const { homeDrawnMark: MARK } = await tsImport('../src/home/page/homeDrawn.ts', import.meta.url);
 const DRAW_TIMEOUT_MS = 30_000;
 // the test page: from the tap on "开始练习" until the first question is drawn
-const { testingDrawnMark: TESTING_MARK } = await tsImport(
-  '../src/study/page/testingDrawn.ts',
-  import.meta.url,
-);
+const { testingDrawnMark: TESTING_MARK } = await tsImport('../src/study/page/testingDrawn.ts', import.meta.url);
 const TESTING_BUDGET_MS = 500;
 const TAP_MARK = 'bench:start-tap';
-const HOSTS = {
-  VITE_API_BASE_URL: '',
-  VITE_WEB_HOST: '/web',
-  VITE_MOBILE_WEB_HOST: '/m',
-  VITE_NETWORK_PROBE_URL: '/probe',
-};
+const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
 
 /** The browser the browser tests use (Debian's chromium), as the test configuration finds it. */
 async function chromiumPath() {
@@ -58,20 +50,12 @@ function freePort() {
 }
 
 function build(outDir, service) {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // a release build (no test hooks) whose hosts are all the stand-in's
-      env: {
-        ...process.env,
-        VITE_E2E: '',
-        ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])),
-      },
-    },
-  );
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // a release build (no test hooks) whose hosts are all the stand-in's
+    env: { ...process.env, VITE_E2E: '', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
+  });
   if (result.status !== 0) throw new Error('vite build failed');
 }
 
@@ -89,22 +73,14 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
 function serveBundle(dir, port) {
   const cache = new Map();
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     let entry = cache.get(file);
     if (!entry) {
       const ext = extname(file);
       const body = readFileSync(file);
-      entry = {
-        type: TYPES[ext] ?? 'application/octet-stream',
-        body: COMPRESSED.has(ext) ? gzipSync(body) : body,
-        gzip: COMPRESSED.has(ext),
-      };
+      entry = { type: TYPES[ext] ?? 'application/octet-stream', body: COMPRESSED.has(ext) ? gzipSync(body) : body, gzip: COMPRESSED.has(ext) };
       cache.set(file, entry);
     }
     res.writeHead(200, {
@@ -118,14 +94,10 @@ function serveBundle(dir, port) {
 }
 
 async function startService(port) {
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    ['sandbox/main.ts', '--port', String(port)],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts', '--port', String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {
@@ -141,18 +113,11 @@ async function startService(port) {
 
 /** The stored preferences of a returning candidate: consent given and a login kept. */
 async function returningCandidate(service) {
-  const response = await fetch(`${service}/__sandbox/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
+  const response = await fetch(`${service}/__sandbox/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   if (!response.ok) throw new Error('the stand-in gave no login');
   const login = await response.json();
   // preferences keep each value as its JSON text
-  return {
-    jxPermissionKey: JSON.stringify(true),
-    jxLoginInfoString_v2: JSON.stringify(JSON.stringify(login)),
-  };
+  return { jxPermissionKey: JSON.stringify(true), jxLoginInfoString_v2: JSON.stringify(JSON.stringify(login)) };
 }
 
 /** Headless Chromium with the DevTools protocol on a pipe; `send` runs one command. */
@@ -160,16 +125,7 @@ function launchBrowser(executablePath) {
   const profile = mkdtempSync(join(tmpdir(), 'orvita-bench-profile-'));
   const child = spawn(
     executablePath,
-    [
-      '--headless=new',
-      '--remote-debugging-pipe',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
+    ['--headless=new', '--remote-debugging-pipe', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
   const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
@@ -194,16 +150,14 @@ function launchBrowser(executablePath) {
   const exited = new Promise((resolve) => child.once('exit', resolve));
   // a browser that goes away fails what still waits for it instead of leaving the bench hanging
   void exited.then(() => {
-    for (const waiting of pending.values())
-      waiting.reject(new Error(`${waiting.method}: the browser exited`));
+    for (const waiting of pending.values()) waiting.reject(new Error(`${waiting.method}: the browser exited`));
     pending.clear();
   });
   return {
     send(method, params = {}, sessionId) {
       const id = ++nextId;
       return new Promise((resolve, reject) => {
-        if (child.exitCode !== null || child.signalCode !== null)
-          return reject(new Error(`${method}: the browser exited`));
+        if (child.exitCode !== null || child.signalCode !== null) return reject(new Error(`${method}: the browser exited`));
         pending.set(id, { method, resolve, reject });
         toBrowser.write(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }) + '\0');
       });
@@ -221,14 +175,10 @@ function launchBrowser(executablePath) {
  * none, and the course page that leads to the topic list is not part of the measure).
  */
 function buildWithHooks(outDir, servicePort) {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    ['scripts/build-e2e.ts', String(servicePort), outDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/build-e2e.ts', String(servicePort), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error('the browser-test build failed');
 }
 
@@ -255,22 +205,14 @@ async function coldLoad(browser, appUrl, prefs, testPage = false) {
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
       }`,
     });
-    await page('Emulation.setDeviceMetricsOverride', {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 2,
-      mobile: true,
-    });
+    await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 2, mobile: true });
     await page('Emulation.setTouchEmulationEnabled', { enabled: true });
     await page('Emulation.setLocaleOverride', { locale: 'zh-CN' });
     await page('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page('Page.navigate', { url: appUrl });
     // Runtime.evaluate works without turning the Runtime domain on
     const evaluate = async (expression) => {
-      const { result, exceptionDetails } = await page('Runtime.evaluate', {
-        expression,
-        returnByValue: true,
-      });
+      const { result, exceptionDetails } = await page('Runtime.evaluate', { expression, returnByValue: true });
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       return result.value;
     };
@@ -292,9 +234,7 @@ async function coldLoad(browser, appUrl, prefs, testPage = false) {
 
 /** Opens the topic list, taps "开始练习" on its first test and times the way to its first question. */
 async function openTest(evaluate) {
-  await evaluate(
-    `window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`,
-  );
+  await evaluate(`window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`);
   const startButton = `[...document.querySelectorAll('[data-testid="topic-card"] button')].find((b) => b.textContent === '开始练习')`;
   const deadline = Date.now() + DRAW_TIMEOUT_MS;
   while (!(await evaluate(`Boolean(${startButton})`))) {
@@ -303,9 +243,7 @@ async function openTest(evaluate) {
   }
   await evaluate(`(() => { performance.mark(${JSON.stringify(TAP_MARK)}); ${startButton}.click(); })()`);
   await waitForMark(evaluate, TESTING_MARK, 'the first question');
-  return evaluate(
-    `performance.getEntriesByName(${JSON.stringify(TESTING_MARK)})[0].startTime - performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime`,
-  );
+  return evaluate(`performance.getEntriesByName(${JSON.stringify(TESTING_MARK)})[0].startTime - performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime`);
 }
 
 const median = (values) => {
@@ -339,9 +277,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const run = await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
       runs.push(run);
-      console.log(
-        `  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}`,
-      );
+      console.log(`  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}`);
     }
     console.log('Building the browser-test bundle for the test page ...');
     buildWithHooks(hooksDir, servicePort);
@@ -349,45 +285,23 @@ async function main() {
     hooksApp = await serveBundle(hooksDir, hooksPort);
     const openings = [];
     for (let i = 0; i <= RUNS; i++) {
-      // each run starts the same fresh test
+      // each run starts the same fresh test; the first one is untimed, as above
       await fetch(`${service}/__sandbox/reset`, { method: 'POST' });
-      const ms = await coldLoad(
-        browser,
-        `http://127.0.0.1:${hooksPort}/`,
-        await returningCandidate(service),
-        true,
-      );
-      // the first one is untimed, as above
+      const ms = await coldLoad(browser, `http://127.0.0.1:${hooksPort}/`, await returningCandidate(service), true);
       if (i === 0) continue;
       openings.push(ms);
       console.log(`  test ${i}: first question ${ms.toFixed(0)} ms after the tap`);
     }
     const rows = [
-      [
-        'home tab drawn (median of 5, 4x CPU)',
-        median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms',
-        `<= ${BUDGET_MS} ms`,
-        median(runs.map((r) => r.drawnAt)) <= BUDGET_MS,
-      ],
-      [
-        'JavaScript loaded by then (gzip)',
-        kb(median(runs.map((r) => r.jsBytes))),
-        `<= ${kb(BUDGET_JS_BYTES)}`,
-        median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES,
-      ],
+      ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
+      ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
       ['JS heap in use', mb(median(runs.map((r) => r.heapUsed))), '-', true],
-      [
-        '"开始练习" to first question (median of 5, 4x CPU)',
-        median(openings).toFixed(0) + ' ms',
-        `<= ${TESTING_BUDGET_MS} ms`,
-        median(openings) <= TESTING_BUDGET_MS,
-      ],
+      ['"开始练习" to first question (median of 5, 4x CPU)', median(openings).toFixed(0) + ' ms', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');
     console.log('| measure | median | budget | result |');
     console.log('|---|---|---|---|');
-    for (const [name, value, budget, passed] of rows)
-      console.log(`| ${name} | ${value} | ${budget} | ${passed ? 'pass' : 'FAIL'} |`);
+    for (const [name, value, budget, passed] of rows) console.log(`| ${name} | ${value} | ${budget} | ${passed ? 'pass' : 'FAIL'} |`);
     if (rows.some((r) => !r[3])) process.exitCode = 1;
   } finally {
     await browser?.close();
