@@ -164,3 +164,22 @@ test('a whole attempt: every question type, saves on the way, the card, the hand
   expect(await saves()).toHaveLength(12);
   expect(await sandbox.requests(ApiClient.submitAnswer)).toHaveLength(1);
 });
+
+test('a test without questions shows the no-data view and sends no save on leaving', async ({ page }) => {
+  await openList(page);
+  await startTestWithoutQuestions(page);
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByRole('button', { name: '提交试卷' })).toHaveCount(0);
+  await pressBack(page);
+  await expectStack(page, ['/tab', '/topicPractice']);
+  expect(await saves()).toEqual([]);
+});
+
+async function startTestWithoutQuestions(page: Page) {
+  await page
+    .getByTestId('topic-card')
+    .filter({ hasText: '第四章' })
+    .getByRole('button', { name: '开始练习' })
+    .click();
+  await expectStack(page, ['/tab', '/topicPractice', '/testing']);
+}
