@@ -134,6 +134,7 @@ test('a whole attempt: every question type, saves on the way, the card, the hand
   // 保存进度 shows the counts
   await page.getByRole('button', { name: '保存进度' }).click();
   await expect(dialog(page, '保存进度')).toContainText('已完成10题，还有2题待答');
+  await shot(page, 'dialog-save');
   expect(await saves()).toHaveLength(12);
   await dialog(page, '保存进度').getByRole('button', { name: '继续答题' }).click();
 
@@ -142,6 +143,7 @@ test('a whole attempt: every question type, saves on the way, the card, the hand
   await expect(dialog(page, '提交试卷')).toContainText('交卷后将不能修改，确定要交卷吗？');
   await dialog(page, '提交试卷').getByRole('button', { name: '交卷' }).click();
   await expect(dialog(page, '提交试卷')).toContainText('还有2题待答，确定交卷吗？');
+  await shot(page, 'dialog-submit');
   await dialog(page, '提交试卷').getByRole('button', { name: '交卷' }).click();
   await expectStack(page, ['/tab', '/topicPractice', '/testing', '/testingResult']);
   const handIns = await sandbox.requests(ApiClient.submitAnswer);
