@@ -98,6 +98,11 @@ test('a whole attempt: every question type, saves on the way, the card, the hand
   expect(Math.round(shown!.y + shown!.height)).toBe(Math.round(box!.y - 2));
   expect(Math.round(shown!.width)).toBe(Math.round(box!.width));
   await shot(page, 'q-pick-open');
+  // the list is a stack entry: the back key closes it and leaves the page where it was
+  await pressBack(page);
+  await expect(list).toBeHidden();
+  await expectStack(page, ['/tab', '/topicPractice', '/testing']);
+  await blanks.nth(0).getByRole('button', { name: '第1空', exact: true }).click();
   await list.getByRole('option', { name: '客观性' }).click();
   await expect(list).toBeHidden();
   await blanks.nth(1).getByRole('button', { name: '第2空', exact: true }).click();
