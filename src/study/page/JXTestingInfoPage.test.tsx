@@ -21,35 +21,41 @@ const view = (json: Record<string, unknown>, analysis = false) => {
 };
 
 describe('the question view', () => {
-  it('redraws only itself while the candidate types, keeping the same field', () => {
-    const owner = { renders: 0 };
-    const position = observable({ at: 0 });
-    const question = Question.fromJson({ questionId: 1, idx: 1, type: 3 });
-    const Owner = observer(function Owner() {
-      owner.renders += 1;
-      return (
-        <JXTestingInfoPage
-          key={'paper-0-' + position.at}
-          question={question}
-          previousEnabled={false}
-          nextEnabled
-          subjectId={0}
-          testRecordId={0}
-          onMove={() => runInAction(() => (position.at += 1))}
-          analysis={false}
-        />
-      );
-    });
-    render(<Owner />);
-    const field = screen.getByLabelText('答案');
-    const before = questionViewRenders.count;
-    for (const text of ['物', '物质', '物质决定', '物质决定意识'])
-      fireEvent.change(field, { target: { value: text } });
-    expect(questionViewRenders.count - before).toBe(4);
-    expect(owner.renders).toBe(1);
-    expect(screen.getByLabelText('答案')).toBe(field);
-    expect(question.submitAnswer).toEqual(['物质决定意识']);
-  });
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    ['a written answer', { type: 3 }, '答案', ['物质决定意识']],
+    ['a blank', { type: 4, answerNum: 2 }, '第2空', ['', '物质决定意识']],
+  ])(
+    'redraws only itself while the candidate types into %s, keeping the same field',
+    (_name, json, label, answers) => {
+      const owner = { renders: 0 };
+      const position = observable({ at: 0 });
+      const question = Question.fromJson({ questionId: 1, idx: 1, ...json });
+      const Owner = observer(function Owner() {
+        owner.renders += 1;
+        return (
+          <JXTestingInfoPage
+            key={'paper-0-' + position.at}
+            question={question}
+            previousEnabled={false}
+            nextEnabled
+            subjectId={0}
+            testRecordId={0}
+            onMove={() => runInAction(() => (position.at += 1))}
+            analysis={false}
+          />
+        );
+      });
+      render(<Owner />);
+      const field = screen.getByLabelText(label);
+      const before = questionViewRenders.count;
+      for (const text of ['物', '物质', '物质决定', '物质决定意识'])
+        fireEvent.change(field, { target: { value: text } });
+      expect(questionViewRenders.count - before).toBe(4);
+      expect(owner.renders).toBe(1);
+      expect(screen.getByLabelText(label)).toBe(field);
+      expect(question.submitAnswer).toEqual(answers);
+    },
+  );
 
   it('shows titles and options as text, and an absent explanation as nothing', () => {
     view(
