@@ -10,6 +10,8 @@ export interface FooterAlertOptions {
   message?: string | null;
   contentWidget?: ReactNode;
   isDoneOnly?: boolean;
+  /** Stays above the tab page when navigation is reset to it. */
+  keepOnReset?: boolean;
 }
 
 interface FooterAlertProps extends FooterAlertOptions {
@@ -66,7 +68,7 @@ export function showFooterAlertView(done: () => void, options: FooterAlertOption
   void navigator.showOverlay(
     'dialog',
     (close) => <FooterAlert {...options} close={() => close()} done={done} />,
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', keepOnReset: options.keepOnReset },
   );
 }
 
