@@ -4,7 +4,12 @@ import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
 const EXPIRED = '登录过期，请退出后重新登录!';
-const SESSION_PATHS = ['/v1/getUserInfo', '/v1/getStudentDetail', '/v1/queryBindInfo', '/v1/config/showEntry'];
+const SESSION_PATHS = [
+  '/v1/getUserInfo',
+  '/v1/getStudentDetail',
+  '/v1/queryBindInfo',
+  '/v1/config/showEntry',
+];
 
 const expiredDialogs = (page: Page) => page.getByRole('dialog').filter({ hasText: EXPIRED });
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'));
@@ -19,7 +24,7 @@ async function expectDialogThenSignOut(page: Page): Promise<void> {
   }
   await expectStack(page, ['/tab']);
   expect(await storedLogin(page)).toBeNull();
-  await expect(page.getByRole('tabpanel', { name: '首页' }).getByText('去登录/注册')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByText('去登录/注册').first()).toBeVisible();
 }
 
 test.beforeEach(async () => {
