@@ -37,6 +37,11 @@ async function expectInside(inner: Locator, outer: Locator, pad = 0) {
   expect(i.bottom).toBeLessThanOrEqual(o.bottom + 0.5);
 }
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.beforeEach(async ({ page }) => {
   await sandbox.reset();
   await rewrite(page, '/v1/queryBindInfo', (data) => ({

@@ -14,6 +14,11 @@ const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('jx
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });

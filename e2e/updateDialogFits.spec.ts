@@ -17,6 +17,16 @@ async function forcedUpdateWithNotes(page: Page): Promise<void> {
   });
 }
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+// faults and upgrade replies left by the worker's last test must not reach this one
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
 for (const [width, height] of [
   [390, 844],
   [360, 640],

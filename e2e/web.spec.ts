@@ -34,6 +34,11 @@ async function entriesWith(page: Page, list: Array<{ name: string; url: string }
   });
 }
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { webRecord } from '../platform/webRecord';
-import { PAGE_FAILED_MESSAGE, PageBoundary } from './PageBoundary';
+import { PageBoundary } from './PageBoundary';
+import { PAGE_FAILED_MESSAGE } from './failedPageView';
 
 let failing = true;
 function Fragile() {
@@ -26,20 +27,20 @@ describe('PageBoundary', () => {
         </PageBoundary>
       </>,
     );
-    expect(screen.getByText(PAGE_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(await screen.findByText(PAGE_FAILED_MESSAGE)).toBeInTheDocument();
     expect(screen.getByText('page below')).toBeInTheDocument();
     await vi.waitFor(() => expect(webRecord.reportedErrors).toContain('TypeError: bad reply field'));
     fireEvent.click(screen.getByRole('button'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('without a way back (the bottom route) its button tries the page again', () => {
+  it('without a way back (the bottom route) its button tries the page again', async () => {
     render(
       <PageBoundary>
         <Fragile />
       </PageBoundary>,
     );
-    expect(screen.getByText(PAGE_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(await screen.findByText(PAGE_FAILED_MESSAGE)).toBeInTheDocument();
     failing = false;
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByText('page body')).toBeInTheDocument();

@@ -1,9 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { reportUncaught } from '../platform/crashReporter';
-import { navAppBar } from '../utility/views/navBar';
-import { jxNoDataWidget } from '../utility/views/states';
 
-export const PAGE_FAILED_MESSAGE = '页面出错了，请返回重试';
+// seldom needed: it stays out of the start-up bundle
+const FailedPageView = lazy(() => import('./failedPageView'));
 
 interface Props {
   /** Leaves the failed entry; none for the bottom route, whose view offers to try again. */
@@ -28,13 +27,11 @@ export class PageBoundary extends Component<Props, { failed: boolean }> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const { onBack } = this.props;
-    const back = onBack ?? (() => this.setState({ failed: false }));
+    const back = this.props.onBack ?? (() => this.setState({ failed: false }));
     return (
-      <div className="jx-page-failed" data-testid="page-failed">
-        {navAppBar({ backAction: back })}
-        {jxNoDataWidget({ message: PAGE_FAILED_MESSAGE })}
-      </div>
+      <Suspense fallback={null}>
+        <FailedPageView onBack={back} />
+      </Suspense>
     );
   }
 }
