@@ -6,5 +6,14 @@ import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
 import { routes as mine } from './mine';
+import { routes as testing } from './testing';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine];
+export const allRoutes: SandboxRoute[] = [
+  ...session,
+  ...login,
+  ...home,
+  ...study,
+  ...web,
+  ...mine,
+  ...testing,
+];

@@ -24,6 +24,8 @@ export interface TestActions {
   logReady(): Promise<void>;
   /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
   setSystemInsets(insets: { top?: number; bottom?: number }): void;
+  /** Opens the shared bottom sheet with these labels (values are their positions). */
+  showBottomSheet(labels: string[], selected: number): void;
   /** Opens a sheet with the notice list's pages in the shared paged-list views. */
   showPagedList(): Promise<void>;
 }
