@@ -5,5 +5,7 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as account } from './account';
+import { routes as accountFace } from './accountFace';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web];
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...account, ...accountFace];
