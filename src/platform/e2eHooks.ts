@@ -6,6 +6,7 @@ import { emitBack } from './backKey';
 import { notifyWebConnectivity } from './connectivity';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
+import { answerStandIn, faceScanStandIn } from './realNameVerification';
 
 // The record's type is written out for the browser tests; this keeps it true to the record.
 const record: TestRecord = webRecord;
@@ -32,6 +33,8 @@ function failProbeWhileOffline(): void {
 export function installE2EHooks(): void {
   if (window.__orvita) return;
   failProbeWhileOffline();
+  // the tests say how each face scan ends
+  faceScanStandIn.manual = true;
   const actions: TestActions = {
     setOnline(online) {
       webRecord.onlineOverride = online;
@@ -41,6 +44,9 @@ export function installE2EHooks(): void {
     stack: () => navigator.names(),
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
+    facePending: () => faceScanStandIn.pending,
+    faceAnswer: answerStandIn,
+    faceNative: (present) => void (faceScanStandIn.present = present),
   };
   window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }
