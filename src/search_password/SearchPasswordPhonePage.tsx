@@ -22,7 +22,7 @@ const SmsLabel = observer(function SmsLabel({ c }: { c: SearchPasswordPhoneContr
   );
 });
 
-function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
+const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
   return (
     <>
       <div className="jx-search-title">请输入注册时的手机号码</div>
@@ -73,7 +73,7 @@ function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
       </button>
     </>
   );
-}
+});
 
 /** "/searchPasswordPhone": a new password by the registered phone and an SMS code. */
 const SearchPasswordPhonePage = observer(function SearchPasswordPhonePage() {
