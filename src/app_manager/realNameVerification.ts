@@ -2,6 +2,7 @@
 // held by the session manager.
 import { ApiClient } from '../net/ApiClient';
 import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
+import { callService, isHandled, messageOr, request } from '../net/service';
 import {
   ERROR_METHOD,
   RESULT_METHOD,
@@ -84,20 +85,21 @@ export async function startRealNameVerification(
   Loading.show();
   try {
     const path = manager.loginModel ? ApiClient.getSdkInitParams : ApiClient.getSdkInitParamsNolog;
-    const result = await TQHttpClient.shareClient().requestForResponse(path, {
-      param: { name, idCardNo, type },
-    });
+    // the map goes to the native side as the service sent it
+    const result = await callService(request(path, (data) => data, { name, idCardNo, type }));
     dismissLater();
-    if ('errorCode' in result) {
-      const text = failureMessage(result) ?? PARAMS_FAILED;
-      if (!handledByClient(result)) showToast(text);
+    if (!result.ok) {
+      const text = messageOr(result.failure, PARAMS_FAILED);
+      if (!isHandled(result.failure)) showToast(text);
       deliver(manager, { success: false, errorMessage: text });
       return;
     }
+    const params = result.value;
+    // an order number of another type fails the start (caught below)
     const orderNo =
-      result.orderNo === undefined || result.orderNo === null ? '' : str.decode(result.orderNo, 'orderNo');
+      params.orderNo === undefined || params.orderNo === null ? '' : str.decode(params.orderNo, 'orderNo');
     manager.faceOrderNo = orderNo;
-    await realNameVerification.startVerification(result);
+    await realNameVerification.startVerification(params);
   } catch (error) {
     dismissLater();
     if (manager.realNameCallback === callback) manager.realNameCallback = undefined;
@@ -108,7 +110,10 @@ export async function startRealNameVerification(
   }
 }
 
-/** Asks the service whether this identity may be verified now; a refusal is toasted here. */
+/**
+ * Asks the service whether this identity may be verified now; a refusal is toasted here. It reads
+ * the raw reply: a refusal's text may also sit inside its "data".
+ */
 export async function canVerify(
   code: string,
   idCardNo: string,

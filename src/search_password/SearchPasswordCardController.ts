@@ -1,17 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RealNameResult } from '../app_manager/AppInfoManager';
 import { canVerify, startRealNameVerification } from '../app_manager/realNameVerification';
-import { ApiClient } from '../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { isHandled, messageOr } from '../net/service';
 import { BaseController } from '../utility/JXBaseController';
 import { isValidChineseID } from '../utility/helpers';
-import { tryDecode } from '../utility/json';
 import { Log } from '../utility/log';
 import { aesEncodeString } from '../utility/rsa';
 import { showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
-import { JxAckModel } from '../account/model/JxAckModel';
 import { REQUEST_FAILED } from './SearchPasswordPhoneController';
+import { searchPasswordRequests } from './searchPasswordRequests';
 
 export enum SearchPasswordType {
   none = 'none',
@@ -198,12 +197,11 @@ export class SearchPasswordCardController extends BaseController {
   private async fetchAck(orderNo: string): Promise<void> {
     this.setBusy(true);
     try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.getFaceIdResultNolog, {
-        param: { orderNo },
-      });
-      if (this.closed) return;
-      const reply = 'errorCode' in result ? undefined : tryDecode(() => JxAckModel.fromJson(result));
-      if (!reply) return this.setState(SearchPasswordType.fail);
+      const result = await this.request(searchPasswordRequests.faceResult(orderNo));
+      if (!result) return;
+      // a failed request shows the failure view without a toast
+      if (!result.ok) return this.setState(SearchPasswordType.fail);
+      const reply = result.value;
       this.setAck(reply.ack ?? '');
       if (this.ack !== '') return this.setState(SearchPasswordType.success);
       showToast(reply.errMsg || REQUEST_FAILED);
@@ -224,12 +222,12 @@ export class SearchPasswordCardController extends BaseController {
   private async sendPassword(): Promise<void> {
     this.setBusy(true);
     try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.updatePasswordByIdCard, {
-        param: { ack: this.ack, newPwd: aesEncodeString(this.newPassword) },
-      });
-      if (this.closed) return;
-      if (!('errorCode' in result)) this.setState(SearchPasswordType.passwordSuccess);
-      else if (!handledByClient(result)) showToast(failureMessage(result) ?? REQUEST_FAILED);
+      const result = await this.request(
+        searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.newPassword)),
+      );
+      if (!result) return;
+      if (result.ok) this.setState(SearchPasswordType.passwordSuccess);
+      else if (!isHandled(result.failure)) showToast(messageOr(result.failure, REQUEST_FAILED));
     } finally {
       this.setBusy(false);
     }

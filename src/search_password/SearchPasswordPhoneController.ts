@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiClient } from '../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { isHandled, messageOr } from '../net/service';
 import { BaseController } from '../utility/JXBaseController';
 import { isCNPhone } from '../utility/helpers';
 import { aesEncodeString } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
 import { SmsCountdown } from '../login/smsCountdown';
+import { searchPasswordRequests } from './searchPasswordRequests';
 
 export const REQUEST_FAILED = '请求出错，请稍后重试';
-const SMS_TYPE_RESET = 501;
 
 export const PASSWORD_RULES = ['1.密码长度为8-20位', '2.密码需包含大写字母和数字，以及一个特殊字符'];
 
@@ -37,7 +37,6 @@ export class SearchPasswordPhoneController extends BaseController {
   done = false;
   newShown = false;
   confirmShown = false;
-  sending = false;
   readonly sms = new SmsCountdown();
 
   constructor() {
@@ -52,7 +51,6 @@ export class SearchPasswordPhoneController extends BaseController {
       done: observable,
       newShown: observable,
       confirmShown: observable,
-      sending: observable,
       setVerifyCode: action,
       setCaptcha: action,
       setPhone: action,
@@ -62,7 +60,6 @@ export class SearchPasswordPhoneController extends BaseController {
       toggleNewShown: action,
       toggleConfirmShown: action,
       setDone: action,
-      setSending: action,
     });
     this.addDisposer(() => this.sms.stopTimer());
   }
@@ -99,9 +96,6 @@ export class SearchPasswordPhoneController extends BaseController {
   setDone(value: boolean): void {
     this.done = value;
   }
-  setSending(value: boolean): void {
-    this.sending = value;
-  }
 
   /** Loads a new captcha; 200 ms after its reply the typed code is cleared. */
   handleVerify(): void {
@@ -125,19 +119,14 @@ export class SearchPasswordPhoneController extends BaseController {
   private async requestSmsCode(): Promise<void> {
     let sent = false;
     try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.getSmsCodeNLog, {
-        param: {
-          code: this.verifyCode,
-          uuid: this.captcha.uuid ?? null,
-          mobile: this.phone,
-          type: SMS_TYPE_RESET,
-        },
-      });
-      if (this.closed) return;
-      sent = !('errorCode' in result);
-      if (sent) showTextToast('验证码已发送');
-      else if (!handledByClient(result)) {
-        showTextToast(failureMessage(result) ?? REQUEST_FAILED);
+      const result = await this.request(
+        searchPasswordRequests.smsCode(this.verifyCode, this.captcha.uuid ?? null, this.phone),
+      );
+      if (!result) return;
+      sent = result.ok;
+      if (result.ok) showTextToast('验证码已发送');
+      else if (!isHandled(result.failure)) {
+        showTextToast(messageOr(result.failure, REQUEST_FAILED));
         this.handleVerify();
       }
     } finally {
@@ -147,31 +136,23 @@ export class SearchPasswordPhoneController extends BaseController {
 
   /** The "确定" button. */
   searchPassword(): void {
-    if (this.sending) return;
+    if (this.reset.running) return;
     const refused = searchPasswordCheck(this);
     if (refused) return void showToast(refused);
-    void this.reset();
+    void this.reset.run();
   }
 
-  private async reset(): Promise<void> {
-    this.setSending(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(
-        ApiClient.updatePasswordByMobileNLog,
-        {
-          param: { mobile: this.phone, newPwd: aesEncodeString(this.newPassword), smsCode: this.smsCode },
-        },
-      );
-      if (this.closed) return;
-      if (!('errorCode' in result)) {
-        showTextToast('密码修改成功');
-        this.setDone(true);
-      } else if (!handledByClient(result)) {
-        showTextToast(failureMessage(result) ?? REQUEST_FAILED);
-        this.handleVerify();
-      }
-    } finally {
-      this.setSending(false);
+  readonly reset = this.exclusive(async () => {
+    const result = await this.request(
+      searchPasswordRequests.byMobile(this.phone, aesEncodeString(this.newPassword), this.smsCode),
+    );
+    if (!result) return;
+    if (result.ok) {
+      showTextToast('密码修改成功');
+      this.setDone(true);
+    } else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, REQUEST_FAILED));
+      this.handleVerify();
     }
-  }
+  });
 }

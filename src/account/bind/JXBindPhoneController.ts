@@ -2,7 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import { isHandled, messageOr } from '../../net/service';
+import { accountRequests } from '../accountRequests';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { isJsonMap } from '../../utility/json';
 import { showTextToast } from '../../utility/views/toast';
@@ -39,14 +40,13 @@ export class JXBindPhoneController extends JXSmsCodeController {
   phone = '';
   readonly rebind: boolean;
   readonly ack: string;
-  binding = false;
 
   constructor(args: unknown) {
     super();
     const { rebind, ack } = readBindArgs(args);
     this.rebind = rebind;
     this.ack = ack;
-    makeObservable(this, { phone: observable, binding: observable, setPhone: action, setBinding: action });
+    makeObservable(this, { phone: observable, setPhone: action });
   }
 
   onReady(): void {
@@ -57,9 +57,6 @@ export class JXBindPhoneController extends JXSmsCodeController {
 
   setPhone(text: string): void {
     this.phone = text;
-  }
-  setBinding(value: boolean): void {
-    this.binding = value;
   }
 
   protected smsRequest(): SmsRequest {
@@ -73,33 +70,28 @@ export class JXBindPhoneController extends JXSmsCodeController {
 
   /** The "绑定" button. */
   bindAction(): void {
-    if (this.binding) return;
+    if (this.bind.running) return;
     const refused = bindCheck(this);
     if (refused) return void showTextToast(refused);
     // a rebinding needs the proof of the old phone; without one the service would refuse it anyway
     if (this.rebind && this.ack === '') return void showTextToast(BIND_FAILED);
     const param: Record<string, unknown> = { smsCode: this.smsCode, mobile: this.phone };
     if (this.rebind) param.ack = this.ack;
-    void this.bind(param);
+    void this.bind.run(param);
   }
 
-  private async bind(param: Record<string, unknown>): Promise<void> {
-    this.setBinding(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.bindMobile, { param });
-      if (this.closed) return;
-      if ('errorCode' in result) {
-        if (!handledByClient(result)) showTextToast(failureMessage(result) ?? BIND_FAILED);
-        return;
-      }
-      showTextToast(this.rebind ? '换绑成功' : '绑定成功！');
-      this.markBound();
-      if (this.rebind) navigator.popUntil(settingsOrTab);
-      else navigator.pop(true);
-    } finally {
-      this.setBinding(false);
+  readonly bind = this.exclusive(async (param: Record<string, unknown>) => {
+    const result = await this.request(accountRequests.bindMobile(param));
+    if (!result) return;
+    if (!result.ok) {
+      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, BIND_FAILED));
+      return;
     }
-  }
+    showTextToast(this.rebind ? '换绑成功' : '绑定成功！');
+    this.markBound();
+    if (this.rebind) navigator.popUntil(settingsOrTab);
+    else navigator.pop(true);
+  });
 
   private markBound(): void {
     const manager = AppInfoManager._getInstance();

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import { isHandled, messageOr } from '../../net/service';
 import { aesEncodeString } from '../../utility/rsa';
 import { showTextToast } from '../../utility/views/toast';
+import { accountRequests } from '../accountRequests';
 import { JXSmsCodeController, phoneCheck, type SmsRequest } from '../sms/JXSmsCodeController';
 
 export const CANCEL_FAILED = '接口出错，请稍后重试';
@@ -42,17 +43,14 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
   /** The typed phone; a bound phone is read from the session when it is needed. */
   phone = '';
   password = '';
-  cancelling = false;
 
   constructor() {
     super();
     makeObservable(this, {
       phone: observable,
       password: observable,
-      cancelling: observable,
       setPhone: action,
       setPassword: action,
-      setCancelling: action,
     });
   }
 
@@ -66,9 +64,6 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
   }
   setPassword(text: string): void {
     this.password = text;
-  }
-  setCancelling(value: boolean): void {
-    this.cancelling = value;
   }
 
   protected smsRequest(): SmsRequest {
@@ -90,7 +85,7 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
 
   /** Runs after "确定" of the confirmation. */
   cancellAction(): void {
-    if (this.cancelling) return;
+    if (this.cancel.running) return;
     const bound = hasBoundPhone();
     const refused = cancelCheck(this, bound);
     if (refused) return void showTextToast(refused);
@@ -99,23 +94,18 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
       password: aesEncodeString(this.password),
     };
     if (!bound) param.mobile = this.phone;
-    void this.cancel(param);
+    void this.cancel.run(param);
   }
 
-  private async cancel(param: Record<string, unknown>): Promise<void> {
-    this.setCancelling(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.cancelAccount, { param });
-      if (this.closed) return;
-      if ('errorCode' in result) {
-        if (!handledByClient(result)) showTextToast(failureMessage(result) ?? CANCEL_FAILED);
-        return;
-      }
-      showTextToast('注销成功！');
-      // not tied to the page: the sign-out happens even though the reset closes it
-      setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
-    } finally {
-      this.setCancelling(false);
+  readonly cancel = this.exclusive(async (param: Record<string, unknown>) => {
+    const result = await this.request(accountRequests.cancelAccount(param));
+    if (!result) return;
+    if (!result.ok) {
+      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CANCEL_FAILED));
+      return;
     }
-  }
+    showTextToast('注销成功！');
+    // not tied to the page: the sign-out happens even though the reset closes it
+    setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
+  });
 }

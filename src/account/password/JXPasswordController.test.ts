@@ -1,23 +1,26 @@
+import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import * as rsa from '../../utility/rsa';
+import { decryptRsa } from '../../../sandbox/keys';
+import { SEEDED_PASSWORD } from '../../../sandbox/state';
 import * as dialogs from '../../utility/views/dialogs';
-import { fakeService, type FakeService } from '../fakeService';
+import { encryptForStandIn, recordToasts } from '../testKit';
 import { JXPasswordController } from './JXPasswordController';
 
-let fake: FakeService;
+const fake = installServiceFake();
+let toasts: string[];
 let alert: { done: () => void; onClosed?: () => void; title?: string | null } | undefined;
+const NEW_PASSWORD = 'Xuexi@2026';
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = fakeService();
+  fake.signIn();
+  toasts = recordToasts();
+  encryptForStandIn();
   alert = undefined;
-  vi.spyOn(rsa, 'aesEncodeString').mockImplementation((text) => 'enc(' + text + ')');
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation((done, options) => {
     alert = { done, onClosed: options?.onClosed, title: options?.title };
   });
   vi.spyOn(AppInfoManager._getInstance(), 'loginOut').mockImplementation(() => undefined);
 });
-afterEach(() => vi.useRealTimers());
 
 function filled(oldPassword: string, newPassword: string, confirmPassword: string) {
   const c = new JXPasswordController();
@@ -27,55 +30,58 @@ function filled(oldPassword: string, newPassword: string, confirmPassword: strin
   return c;
 }
 
+const loginOut = () => AppInfoManager._getInstance().loginOut;
+
 describe('changing the password', () => {
   it.each([
     ['an empty old password', '', '', '', '请输入原密码'],
-    ['an empty new password', 'Orvita2024', '', '', '请输入新密码'],
-    ['a new password of 5 characters', 'Orvita2024', 'abcde', 'abcde', '密码最小6位，请修正后重试'],
-    ['6 characters and an empty confirmation', 'Orvita2024', 'abcdef', '', '新密码输入不一致'],
-    ['a different confirmation', 'Orvita2024', 'abcdef', 'abcdeg', '新密码输入不一致'],
+    ['an empty new password', SEEDED_PASSWORD, '', '', '请输入新密码'],
+    ['a new password of 5 characters', SEEDED_PASSWORD, 'abcde', 'abcde', '密码最小6位，请修正后重试'],
+    ['6 characters and an empty confirmation', SEEDED_PASSWORD, 'abcdef', '', '新密码输入不一致'],
+    ['a different confirmation', SEEDED_PASSWORD, 'abcdef', 'abcdeg', '新密码输入不一致'],
   ])('refuses %s: toast, nothing sent', (_label, oldPassword, newPassword, confirm, shown) => {
     filled(oldPassword, newPassword, confirm).rePasswordAction();
-    expect(fake.toasts).toEqual([shown]);
-    expect(fake.sent).toEqual([]);
+    expect(toasts).toEqual([shown]);
+    expect(fake.requests()).toEqual([]);
   });
 
-  it('six lower-case letters are sent, both passwords encrypted only', async () => {
-    fake.replies['/v1/updatePassword'] = {};
-    filled('Orvita2024', 'abcdef', 'abcdef').rePasswordAction();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.sent).toEqual([
-      { path: '/v1/updatePassword', param: { oldPwd: 'enc(Orvita2024)', newPwd: 'enc(abcdef)' } },
-    ]);
-    expect(alert?.title).toBe('密码修改成功，请重新登录');
+  it('six lower-case letters pass the page; the service judges them', async () => {
+    filled(SEEDED_PASSWORD, 'abcdef', 'abcdef').rePasswordAction();
+    await vi.waitFor(() => expect(toasts).toEqual(['密码需为8-20位，包含大写字母、数字和特殊字符']));
+    expect(decryptRsa(String(fake.lastRequest('/v1/updatePassword').params.newPwd))).toBe('abcdef');
+    expect(alert).toBeUndefined();
   });
 
   it.each([
     ['"确定"', () => alert!.done()],
     ['the back key', () => alert!.onClosed!()],
     ['"确定", which also closes it', () => (alert!.done(), alert!.onClosed!())],
-  ])('signs out once when the alert closes by %s', async (_label, close) => {
-    fake.replies['/v1/updatePassword'] = {};
-    filled('Orvita2024', 'Xuexi@2026', 'Xuexi@2026').rePasswordAction();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(AppInfoManager._getInstance().loginOut).not.toHaveBeenCalled();
+  ])('both passwords go encrypted; the alert signs out once when closed by %s', async (_label, close) => {
+    filled(SEEDED_PASSWORD, NEW_PASSWORD, NEW_PASSWORD).rePasswordAction();
+    await vi.waitFor(() => expect(alert?.title).toBe('密码修改成功，请重新登录'));
+    const { params } = fake.lastRequest('/v1/updatePassword');
+    expect([params.oldPwd, params.newPwd].map((p) => decryptRsa(String(p)))).toEqual([
+      SEEDED_PASSWORD,
+      NEW_PASSWORD,
+    ]);
+    expect(loginOut()).not.toHaveBeenCalled();
     close();
-    expect(AppInfoManager._getInstance().loginOut).toHaveBeenCalledTimes(1);
-    expect(AppInfoManager._getInstance().loginOut).toHaveBeenCalledWith();
+    expect(loginOut()).toHaveBeenCalledTimes(1);
+    expect(loginOut()).toHaveBeenCalledWith();
   });
 
   it('taps in flight are dropped; a refusal without text keeps the fields and the session', async () => {
-    fake.hold();
-    const c = filled('Orvita2024', 'Xuexi@2026', 'Xuexi@2026');
+    fake.override('/v1/updatePassword', { errorCode: 2002 }, 1);
+    const held = fake.hold('/v1/updatePassword');
+    const c = filled(SEEDED_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     c.rePasswordAction();
+    await held.arrived;
     c.rePasswordAction();
-    expect(fake.sent).toHaveLength(1);
-    fake.release();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.toasts).toEqual(['请求出错，请稍后重试']);
-    expect(c.oldPassword).toBe('Orvita2024');
+    held.release();
+    await vi.waitFor(() => expect(toasts).toEqual(['请求出错，请稍后重试']));
+    expect(c.oldPassword).toBe(SEEDED_PASSWORD);
     expect(alert).toBeUndefined();
     c.rePasswordAction();
-    expect(fake.sent).toHaveLength(2);
+    await vi.waitFor(() => expect(fake.requests('/v1/updatePassword')).toHaveLength(2));
   });
 });

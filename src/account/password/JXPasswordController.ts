@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import { isHandled, messageOr } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
 import { aesEncodeString } from '../../utility/rsa';
 import { showFooterAlertView } from '../../utility/views/dialogs';
 import { showTextToast } from '../../utility/views/toast';
+import { accountRequests } from '../accountRequests';
 
 const CHANGE_FAILED = '请求出错，请稍后重试';
 
@@ -36,7 +36,6 @@ export class JXPasswordController extends BaseController {
   oldPassword = '';
   newPassword = '';
   confirmPassword = '';
-  changing = false;
 
   constructor() {
     super();
@@ -44,11 +43,9 @@ export class JXPasswordController extends BaseController {
       oldPassword: observable,
       newPassword: observable,
       confirmPassword: observable,
-      changing: observable,
       setOldPassword: action,
       setNewPassword: action,
       setConfirmPassword: action,
-      setChanging: action,
     });
   }
 
@@ -61,38 +58,26 @@ export class JXPasswordController extends BaseController {
   setConfirmPassword(text: string): void {
     this.confirmPassword = text;
   }
-  setChanging(value: boolean): void {
-    this.changing = value;
-  }
 
   /** The "修改" button. */
   rePasswordAction(): void {
-    if (this.changing) return;
+    if (this.change.running) return;
     const refused = passwordCheck(this);
     if (refused) return void showTextToast(refused);
-    void this.change();
+    void this.change.run();
   }
 
-  private async change(): Promise<void> {
-    this.setChanging(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.changePassword, {
-        param: { oldPwd: aesEncodeString(this.oldPassword), newPwd: aesEncodeString(this.newPassword) },
-      });
-      if (this.closed) return;
-      if ('errorCode' in result) {
-        if (!handledByClient(result)) showTextToast(failureMessage(result) ?? CHANGE_FAILED);
-        return;
-      }
-      // the old login is gone at the service's side: sign out also when the back key closes the alert
-      const signOut = onceSignOut();
-      showFooterAlertView(signOut, {
-        title: '密码修改成功，请重新登录',
-        isDoneOnly: true,
-        onClosed: signOut,
-      });
-    } finally {
-      this.setChanging(false);
+  readonly change = this.exclusive(async () => {
+    const result = await this.request(
+      accountRequests.changePassword(aesEncodeString(this.oldPassword), aesEncodeString(this.newPassword)),
+    );
+    if (!result) return;
+    if (!result.ok) {
+      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CHANGE_FAILED));
+      return;
     }
-  }
+    // the password is changed: sign out also when the back key closes the alert
+    const signOut = onceSignOut();
+    showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut });
+  });
 }

@@ -1,43 +1,47 @@
+import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
-import { fakeService, type FakeService } from '../fakeService';
+import { JxLoginModel } from '../../login/model/JxLoginModel';
+import { captchaCode, recordToasts } from '../testKit';
 import { JXBindPhoneController } from '../bind/JXBindPhoneController';
 import { JXVerifyPhoneController } from '../verify/JXVerifyPhoneController';
 import { JXCancellAcountVerifyController } from '../cancel/JXCancellAcountVerifyController';
 import type { JXSmsCodeController } from './JXSmsCodeController';
 
-let fake: FakeService;
+const fake = installServiceFake();
+const NO_PHONE = '44010620000518362X';
+let toasts: string[];
 const controllers: JXSmsCodeController[] = [];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = fakeService();
-  (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
+  fake.signIn();
+  toasts = recordToasts();
 });
 afterEach(() => {
   controllers.splice(0).forEach((c) => c.close());
   vi.useRealTimers();
 });
 
-function opened<C extends JXSmsCodeController>(c: C): C {
-  controllers.push(c);
-  c.onReady();
-  return c;
+function signInAs(account: string): void {
+  const login = fake.state.createLogin(fake.state.findAccount(account)!);
+  AppInfoManager._getInstance().loginModel = JxLoginModel.fromJson(login);
 }
 
-/** A page with its first captcha in place and the captcha code typed. */
-async function ready<C extends JXSmsCodeController>(c: C): Promise<C> {
-  opened(c);
-  await vi.advanceTimersByTimeAsync(200);
-  c.setVerifyCode('K7P2');
-  fake.sent.length = 0;
-  return c;
-}
-
-const boundAs = (mobile: string | undefined) => {
+const sessionBound = (mobile: string | undefined) => {
   AppInfoManager._getInstance().userInfoModel =
     mobile === undefined ? undefined : JxUserInfoModel.fromJson({ bindMobile: true, mobile });
 };
+
+/** A page with its first captcha on screen and its code typed. */
+async function ready<C extends JXSmsCodeController>(c: C): Promise<C> {
+  controllers.push(c);
+  c.onReady();
+  await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
+  c.setVerifyCode(captchaCode(fake.state));
+  return c;
+}
+
+const sent = (path: string) => fake.requests(path).map((r) => r.params);
 
 describe('the SMS code of the signed-in pages', () => {
   it.each([
@@ -54,30 +58,35 @@ describe('the SMS code of the signed-in pages', () => {
       { mobile: '13800138000', type: 300 },
     ],
     ['phone verification', () => new JXVerifyPhoneController(), '/v1/getSmsCode', { type: 400 }],
-    [
-      'cancellation, no phone bound',
-      () => new JXCancellAcountVerifyController(),
-      '/v1/getSmsCode',
-      { mobile: '13800138000', type: 201 },
-    ],
-  ])('%s sends its own path and parameters', async (_label, make, path, param) => {
+  ])('%s sends its own path and parameters, then counts down from 60', async (_label, make, path, param) => {
     const c = await ready(make());
-    if ('setPhone' in c) (c as unknown as { setPhone(t: string): void }).setPhone('13800138000');
-    fake.replies[path] = {};
+    if (c instanceof JXBindPhoneController) c.setPhone('13800138000');
     c.handlePhoneVerify();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.sent).toEqual([{ path, param: { code: 'K7P2', uuid: 'uuid-1', ...param } }]);
-    expect(fake.toasts).toEqual(['验证码已发送']);
+    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    expect(sent(path)).toEqual([
+      expect.objectContaining({ code: c.verifyCode, uuid: c.captcha.uuid, ...param }),
+    ]);
+    if (!('mobile' in param)) expect(sent(path)[0]).not.toHaveProperty('mobile');
     expect(c.countdown).toBe(60);
   });
 
-  it('the cancellation sends the bound number as the session holds it at the moment of sending', async () => {
-    boundAs('13926071458');
-    const c = await ready(new JXCancellAcountVerifyController());
-    boundAs('13800138009');
-    fake.replies['/v1/getSmsCode'] = {};
-    c.handlePhoneVerify();
-    expect(fake.sent[0].param).toMatchObject({ mobile: '13800138009', type: 201 });
+  it('the cancellation sends the typed phone when none is bound, else the bound one as it is at the moment', async () => {
+    signInAs(NO_PHONE);
+    const typed = await ready(new JXCancellAcountVerifyController());
+    typed.setPhone('13800138000');
+    typed.handlePhoneVerify();
+    await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(1));
+    expect(sent('/v1/getSmsCode')[0]).toMatchObject({ mobile: '13800138000', type: 201 });
+
+    fake.signIn();
+    sessionBound('13900000000');
+    const bound = await ready(new JXCancellAcountVerifyController());
+    await vi.waitFor(() => expect(AppInfoManager._getInstance().userInfoModel?.mobile).toBe('13926071458'));
+    bound.handlePhoneVerify();
+    await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));
+    // the page's own reload of the user information brought the number it sends
+    expect(sent('/v1/getSmsCode')[1]).toMatchObject({ mobile: '13926071458', type: 201 });
+    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送', '验证码已发送']));
   });
 
   it.each([
@@ -90,66 +99,59 @@ describe('the SMS code of the signed-in pages', () => {
     c.setVerifyCode(captcha);
     c.setPhone(phone);
     c.handlePhoneVerify();
-    expect(fake.toasts).toEqual([shown]);
-    expect(fake.sent).toEqual([]);
+    expect(toasts).toEqual([shown]);
+    expect(sent('/v1/getSmsCode')).toEqual([]);
   });
 
-  it('eleven characters that are not digits pass; a bound cancellation needs no phone', async () => {
-    fake.replies['/v1/getSmsCode'] = {};
+  it('eleven characters that are not digits pass the page (the service refuses them)', async () => {
     const c = await ready(new JXBindPhoneController(undefined));
     c.setPhone('abcdefghijk');
     c.handlePhoneVerify();
-    expect(fake.sent.map((s) => s.path)).toEqual(['/v1/getSmsCode']);
-    boundAs('13926071458');
-    const cancel = await ready(new JXCancellAcountVerifyController());
-    cancel.handlePhoneVerify();
-    expect(fake.sent.map((s) => s.path)).toEqual(['/v1/getSmsCode']);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.toasts).toEqual(['验证码已发送', '验证码已发送']);
+    await vi.waitFor(() => expect(toasts).toEqual(['手机号格式不正确']));
+    expect(sent('/v1/getSmsCode')).toHaveLength(1);
   });
 
-  it('counts down once a second; a tap meanwhile checks nothing; idle after 60 s, the timer stops after', async () => {
-    const c = await ready(new JXVerifyPhoneController());
-    fake.replies['/v1/getSmsCode'] = {};
-    c.handlePhoneVerify();
-    await vi.advanceTimersByTimeAsync(1000);
+  it('a tap during the countdown checks nothing; idle after 60 s; the tick after that stops the timer', () => {
+    vi.useFakeTimers();
+    const c = new JXVerifyPhoneController();
+    controllers.push(c);
+    c.initTimer();
+    vi.advanceTimersByTime(1000);
     expect(c.countdown).toBe(59);
-    c.setVerifyCode('');
     c.handlePhoneVerify();
-    expect(fake.toasts.at(-1)).toBe('请稍后重试！');
-    await vi.advanceTimersByTimeAsync(58_000);
+    expect(toasts).toEqual(['请稍后重试！']);
+    vi.advanceTimersByTime(58_000);
     expect(c.countdown).toBe(1);
-    await vi.advanceTimersByTimeAsync(1000);
+    vi.advanceTimersByTime(1000);
     expect(c.countdown).toBe(0);
     expect(vi.getTimerCount()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1000);
+    vi.advanceTimersByTime(1000);
     expect(vi.getTimerCount()).toBe(0);
-    expect(fake.sent).toHaveLength(1);
-  });
-
-  it('a send in flight takes no second tap; a failed send loads a new captcha and keeps the typed code', async () => {
-    const c = await ready(new JXVerifyPhoneController());
-    fake.hold();
-    c.handlePhoneVerify();
-    c.handlePhoneVerify();
-    expect(fake.sent).toHaveLength(1);
-    fake.release();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(fake.toasts).toEqual(['请求出错，请稍后重试']);
-    expect(c.countdown).toBe(0);
-    expect(c.captcha.uuid).toBe('uuid-2');
-    expect(c.verifyCode).toBe('K7P2');
-    // released after the failure: the next tap sends again
-    c.handlePhoneVerify();
-    expect(fake.sent).toHaveLength(2);
-  });
-
-  it('closing the page stops the countdown', async () => {
-    const c = await ready(new JXVerifyPhoneController());
-    fake.replies['/v1/getSmsCode'] = {};
-    c.handlePhoneVerify();
-    await vi.advanceTimersByTimeAsync(0);
+    // a new countdown cancels a timer still pending
+    c.initTimer();
+    c.initTimer();
+    vi.advanceTimersByTime(1000);
+    expect(c.countdown).toBe(59);
     c.close();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a send in flight takes no second tap; a failed send loads a new captcha, keeps the typed code, frees the button', async () => {
+    const c = await ready(new JXVerifyPhoneController());
+    const typed = c.verifyCode;
+    const firstCaptcha = c.captcha.uuid;
+    fake.override('/v1/getSmsCode', { errorCode: 500 }, 1);
+    const held = fake.hold('/v1/getSmsCode');
+    c.handlePhoneVerify();
+    await held.arrived;
+    c.handlePhoneVerify();
+    held.release();
+    await vi.waitFor(() => expect(toasts).toEqual(['请求出错，请稍后重试']));
+    await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(firstCaptcha));
+    expect(c.verifyCode).toBe(typed);
+    expect(c.countdown).toBe(0);
+    expect(sent('/v1/getSmsCode')).toHaveLength(1);
+    c.handlePhoneVerify();
+    await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));
   });
 });

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { JXBaseController } from '../../utility/JXBaseController';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import { TQHttpClient } from '../../net/TQHttpClient';
+import { isHandled, messageOr } from '../../net/service';
+import { accountRequests } from '../accountRequests';
 import { showTextToast } from '../../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../../login/model/JxLoginImageVerifyModel';
 
@@ -30,7 +32,6 @@ export abstract class JXSmsCodeController extends JXBaseController {
   captcha = new JxLoginImageVerifyModel();
   /** Seconds left; 0 means idle. */
   countdown = 0;
-  smsSending = false;
   private codeTimer: (() => void) | undefined;
 
   constructor() {
@@ -41,12 +42,10 @@ export abstract class JXSmsCodeController extends JXBaseController {
       focusedField: observable,
       captcha: observableRef,
       countdown: observable,
-      smsSending: observable,
       setVerifyCode: action,
       setSmsCode: action,
       setFocusedField: action,
       setCaptcha: action,
-      setSmsSending: action,
       initTimer: action,
       disponseTimer: action,
       tick: action,
@@ -69,9 +68,6 @@ export abstract class JXSmsCodeController extends JXBaseController {
   setCaptcha(captcha: JxLoginImageVerifyModel): void {
     this.captcha = captcha;
   }
-  setSmsSending(value: boolean): void {
-    this.smsSending = value;
-  }
 
   /** Loads a new captcha 200 ms after its reply; the typed code stays. A failed load changes nothing. */
   handleVerify(): void {
@@ -86,29 +82,24 @@ export abstract class JXSmsCodeController extends JXBaseController {
   /** The "获取验证码" button. */
   handlePhoneVerify(): void {
     if (this.countdown !== 0) return void showTextToast('请稍后重试！');
-    if (this.smsSending) return;
+    if (this.sendSms.running) return;
     if (this.verifyCode === '') return void showTextToast('请输入图形验证码');
     const request = this.smsRequest();
     if (typeof request === 'string') return void showTextToast(request);
-    void this.sendSms(request.path, request.param);
+    void this.sendSms.run(request.path, request.param);
   }
 
-  private async sendSms(path: string, param: Record<string, unknown>): Promise<void> {
-    this.setSmsSending(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(path, { param });
-      if (this.closed) return;
-      if (!('errorCode' in result)) {
-        showTextToast('验证码已发送');
-        this.initTimer();
-      } else if (!handledByClient(result)) {
-        showTextToast(failureMessage(result) ?? REQUEST_FAILED);
-        this.handleVerify();
-      }
-    } finally {
-      this.setSmsSending(false);
+  readonly sendSms = this.exclusive(async (path: string, param: Record<string, unknown>) => {
+    const result = await this.request(accountRequests.smsCode(path, param));
+    if (!result) return;
+    if (result.ok) {
+      showTextToast('验证码已发送');
+      this.initTimer();
+    } else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, REQUEST_FAILED));
+      this.handleVerify();
     }
-  }
+  });
 
   initTimer(): void {
     this.disponseTimer();

@@ -1,21 +1,22 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
-import { fakeService, type FakeService } from '../fakeService';
+import { recordToasts, smsCode, stubNavigation } from '../testKit';
 import { JXVerifyPhoneController } from './JXVerifyPhoneController';
 
-let fake: FakeService;
+const fake = installServiceFake();
+const BOUND = '13926071458';
+let toasts: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = fakeService();
-  (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
+  fake.signIn();
+  toasts = recordToasts();
+  stubNavigation();
 });
-afterEach(() => vi.useRealTimers());
 
-function filled(verifyCode: string, smsCode: string) {
+function filled(verifyCode: string, code: string) {
   const c = new JXVerifyPhoneController();
   c.setVerifyCode(verifyCode);
-  c.setSmsCode(smsCode);
+  c.setSmsCode(code);
   return c;
 }
 
@@ -23,33 +24,47 @@ describe('checking the bound phone', () => {
   it.each([
     ['both empty', '', '', '请输入图形验证码'],
     ['the SMS code empty', 'K7P2', '', '请输入短信验证码'],
-  ])('refuses %s: toast, nothing sent', (_label, verifyCode, smsCode, shown) => {
-    filled(verifyCode, smsCode).verifyAction();
-    expect(fake.toasts).toEqual([shown]);
-    expect(fake.sent).toEqual([]);
+  ])('refuses %s: toast, nothing sent', (_label, verifyCode, code, shown) => {
+    filled(verifyCode, code).verifyAction();
+    expect(toasts).toEqual([shown]);
+    expect(fake.requests()).toEqual([]);
   });
 
-  it('a passed check opens the rebinding with its ack, once for two taps', async () => {
-    fake.replies['/v1/validatedSmsCode'] = { ack: 'pack9' };
-    const c = filled('K7P2', '135790');
+  it('a passed check opens the rebinding with its ack, once for two taps; the captcha code is not sent', async () => {
+    fake.state.rememberSms(400, BOUND, '135790');
+    const c = filled('K7P2', smsCode(fake.state, 400, BOUND));
+    const held = fake.hold('/v1/validatedSmsCode');
     c.verifyAction();
+    await held.arrived;
     c.verifyAction();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.sent).toEqual([{ path: '/v1/validatedSmsCode', param: { smsCode: '135790', type: 400 } }]);
-    expect(navigator.push).toHaveBeenCalledTimes(1);
-    expect(navigator.push).toHaveBeenCalledWith('rePhoneBind', { rebind: true, ack: 'pack9' });
+    held.release();
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+    const [check] = fake.requests('/v1/validatedSmsCode');
+    expect(check.params).toMatchObject({ smsCode: '135790', type: 400 });
+    expect(check.params).not.toHaveProperty('code');
+    expect(navigator.push).toHaveBeenCalledWith('/rePhoneBind', {
+      rebind: true,
+      ack: expect.stringMatching(/^pack/),
+    });
   });
 
   it.each([
-    ['a refusal with its text', { errorCode: 2003, errorMsg: '短信验证码错误' }, '短信验证码错误'],
-    ['a refusal without text', { errorCode: 2003 }, '接口出错，请稍后重试'],
-    ['an ack that is no text', { ack: 12 }, '接口出错，请稍后重试'],
-  ])('%s: toast and a new captcha, no rebinding', async (_label, reply, shown) => {
-    fake.replies['/v1/validatedSmsCode'] = reply;
+    ['a wrong code', () => fake.state.rememberSms(400, BOUND, '111111'), '短信验证码错误'],
+    [
+      'a refusal without text',
+      () => fake.override('/v1/validatedSmsCode', { errorCode: 2003 }),
+      '接口出错，请稍后重试',
+    ],
+    [
+      'an ack that is no text',
+      () => fake.override('/v1/validatedSmsCode', { errorCode: 0, data: { ack: 12 } }),
+      '接口出错，请稍后重试',
+    ],
+  ])('%s: toast and a new captcha, no rebinding', async (_label, arrange, shown) => {
+    arrange();
     filled('K7P2', '135790').verifyAction();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(fake.toasts).toEqual([shown]);
-    expect(fake.captchas).toBe(1);
+    await vi.waitFor(() => expect(toasts).toEqual([shown]));
+    await vi.waitFor(() => expect(fake.requests('/v1/code')).toHaveLength(1));
     expect(navigator.push).not.toHaveBeenCalled();
   });
 });

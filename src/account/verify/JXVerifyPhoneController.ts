@@ -1,11 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
-import { navigator } from '../../router/navigator';
-import { tryDecode } from '../../utility/json';
+import { isHandled, messageOr } from '../../net/service';
+import { openRoute } from '../../router/openRoute';
 import { showTextToast } from '../../utility/views/toast';
-import { JxAckModel } from '../model/JxAckModel';
+import { accountRequests } from '../accountRequests';
 import { JXSmsCodeController, type SmsRequest } from '../sms/JXSmsCodeController';
 
 export const VERIFY_FAILED = '接口出错，请稍后重试';
@@ -20,20 +18,9 @@ export function verifyCheck(c: { verifyCode: string; smsCode: string }): string 
 
 /** Proves the bound phone; its proof opens the rebinding. */
 export class JXVerifyPhoneController extends JXSmsCodeController {
-  verifying = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { verifying: observable, setVerifying: action });
-  }
-
   onReady(): void {
     this.handleVerify();
     void AppInfoManager._getInstance().handleUserInfo();
-  }
-
-  setVerifying(value: boolean): void {
-    this.verifying = value;
   }
 
   // the service knows the bound number: none is sent
@@ -46,30 +33,21 @@ export class JXVerifyPhoneController extends JXSmsCodeController {
 
   /** The "下一步" button. */
   verifyAction(): void {
-    if (this.verifying) return;
+    if (this.verify.running) return;
     const refused = verifyCheck(this);
     if (refused) return void showTextToast(refused);
-    void this.verify();
+    void this.verify.run();
   }
 
-  private async verify(): Promise<void> {
-    this.setVerifying(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.verifyPhone, {
-        param: { smsCode: this.smsCode, type: SMS_TYPE_VERIFY },
-      });
-      if (this.closed) return;
-      const reply = 'errorCode' in result ? undefined : tryDecode(() => JxAckModel.fromJson(result));
-      if (!reply) {
-        if (!('errorCode' in result && handledByClient(result))) {
-          showTextToast(('errorCode' in result ? failureMessage(result) : undefined) ?? VERIFY_FAILED);
-          this.handleVerify();
-        }
-        return;
-      }
-      void navigator.push('rePhoneBind', { rebind: true, ack: reply.ack ?? '' });
-    } finally {
-      this.setVerifying(false);
+  readonly verify = this.exclusive(async () => {
+    const result = await this.request(accountRequests.verifyPhone(this.smsCode));
+    if (!result) return;
+    if (!result.ok) {
+      if (isHandled(result.failure)) return;
+      showTextToast(messageOr(result.failure, VERIFY_FAILED));
+      this.handleVerify();
+      return;
     }
-  }
+    void openRoute('/rePhoneBind', { rebind: true, ack: result.value.ack ?? '' });
+  });
 }

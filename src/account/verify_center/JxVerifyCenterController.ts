@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppInfoManager, type RealNameResult } from '../../app_manager/AppInfoManager';
 import { canVerify, startRealNameVerification } from '../../app_manager/realNameVerification';
-import { ApiClient } from '../../net/ApiClient';
 import { TQHttpClient } from '../../net/TQHttpClient';
 import { navigator, resetToTabPage } from '../../router/navigator';
 import { BaseController } from '../../utility/JXBaseController';
@@ -9,6 +8,7 @@ import { isValidChineseID } from '../../utility/helpers';
 import { Log } from '../../utility/log';
 import { showToast } from '../../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../../login/model/JxLoginImageVerifyModel';
+import { accountRequests } from '../accountRequests';
 import { AGREEMENT_NEEDED, faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
 
 export enum VerifyCenterType {
@@ -164,11 +164,11 @@ export class JxVerifyCenterController extends BaseController {
     // held as a scan until the service has judged it
     this.setScanning(true);
     try {
-      const reply = await TQHttpClient.shareClient().requestForResponse(ApiClient.getFaceIdResult, {
-        param: { orderNo: typeof orderNo === 'string' ? orderNo : '' },
-      });
-      if (this.closed) return;
-      if ('errorCode' in reply) return this.setView(VerifyCenterType.fail);
+      const reply = await this.request(
+        accountRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''),
+      );
+      if (!reply) return;
+      if (!reply.ok) return this.setView(VerifyCenterType.fail);
       // the verification stands even when the session cannot be reloaded now
       if (!(await reloadSession())) Log.e('session reload after a verification failed');
       if (!this.closed) this.setView(VerifyCenterType.success);
