@@ -30,6 +30,16 @@ beforeEach(() => {
 });
 afterEach(() => controllers.splice(0).forEach((c) => c.close()));
 
+/** Types the given texts into the identity form. */
+function typeIn(
+  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
+  fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
+): void {
+  if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
+  if (fields.name !== undefined) c.setName(fields.name);
+  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+}
+
 async function opened(identity = CANDIDATE): Promise<SearchPasswordCardController> {
   const c = new SearchPasswordCardController();
   controllers.push(c);
@@ -49,9 +59,7 @@ describe('password recovery by ID card', () => {
     ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
   ])('the identity form refuses %s: toast, nothing sent', async (_label, fields, shown) => {
     const c = await opened();
-    if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
-    if (fields.name !== undefined) c.setName(fields.name);
-    if ('verifyCode' in fields) c.setVerifyCode(fields.verifyCode ?? '');
+    typeIn(c, fields);
     c.canVerifyIdCard();
     expect(toasts).toEqual([shown]);
     expect(fake.requests('/v1/nolog/vc/student/canVerify')).toEqual([]);

@@ -40,6 +40,16 @@ beforeEach(() => {
 });
 afterEach(() => controllers.splice(0).forEach((c) => c.close()));
 
+/** Types the given texts into the identity form. */
+function typeIn(
+  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
+  fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
+): void {
+  if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
+  if (fields.name !== undefined) c.setName(fields.name);
+  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+}
+
 async function opened(): Promise<JxVerifyCenterController> {
   const c = new JxVerifyCenterController();
   controllers.push(c);
@@ -79,9 +89,7 @@ describe('the verification centre', () => {
     ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
   ])('the identity form refuses %s: toast, nothing sent', async (_label, fields, shown) => {
     const c = await opened();
-    if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
-    if (fields.name !== undefined) c.setName(fields.name);
-    if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+    typeIn(c, fields);
     c.canVerify();
     expect(toasts).toEqual([shown]);
     expect(fake.requests('/v1/vc/student/canVerify')).toEqual([]);
