@@ -22,6 +22,8 @@ export interface TestActions {
   push(name: string, args?: unknown): void;
   /** Resolves once the log file is open (records before that are dropped). */
   logReady(): Promise<void>;
+  /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
+  setSystemInsets(insets: { top?: number; bottom?: number }): void;
   /** The start parameters of the face scan that waits for its outcome, or null. */
   facePending(): Record<string, unknown> | null;
   /** Ends the waiting face scan with a call of the native side ("onVerificationResult" or "onVerificationError"). */
