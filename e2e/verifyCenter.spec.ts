@@ -79,6 +79,8 @@ test('an unbound candidate verifies, lands alone on the tab page with his bindin
   await expect(page.getByText('您已完成实名认证')).toBeVisible();
   await expect(page.getByText(UNBOUND.idCardNo)).toBeVisible();
   await expect(page.getByText('女')).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: 'test-results/verify-center-info.png' });
   await button(page, '重新认证').click();
   await expect(page.getByText('请输入您身份信息')).toBeVisible();
