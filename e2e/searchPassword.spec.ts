@@ -23,6 +23,12 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
+/** No toast, no loading overlay, no animation: what the screen settles to. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -105,6 +111,7 @@ test('recovery by ID card through the face scan; a failed scan first; the new pa
   await answerScan(page, 'onVerificationResult', { success: true });
   await expect(page.getByText('人脸验证失败')).toBeVisible();
   await expect(toast(page, '人脸比对未通过，请重新验证')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/search-password-card-fail.png' });
 
   await button(page, '重新验证').click();
@@ -112,6 +119,7 @@ test('recovery by ID card through the face scan; a failed scan first; the new pa
   expect(second.orderNo).not.toBe(first.orderNo);
   await answerScan(page, 'onVerificationResult', { success: true });
   await expect(page.getByText('人脸验证成功')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/search-password-card-success.png' });
   const results = await sandbox.requests('/v1/nolog/face/getFaceIdResult');
   expect(results.map((r) => r.params.orderNo)).toEqual([first.orderNo, second.orderNo]);

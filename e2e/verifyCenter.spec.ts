@@ -10,6 +10,13 @@ const RELOADS = ['/v1/queryBindInfo', '/v1/config/showEntry', '/v1/getUserInfo',
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+/** No toast, no loading overlay, no animation: what the screen settles to. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 const paths = async () => (await sandbox.requests()).map((r) => r.path);
 
 /** Signed in as the candidate without a binding, on the verification centre's identity form. */
@@ -63,6 +70,7 @@ test('an unbound candidate verifies, lands alone on the tab page with his bindin
   const before = (await paths()).length;
   await answerScan(page, 'onVerificationResult', { success: true });
   await expect(page.getByText('人脸验证成功')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/verify-center-success.png' });
   const after = (await sandbox.requests()).slice(before);
   expect(after[0]).toMatchObject({ path: '/v1/face/getFaceIdResult', params: { orderNo: started.orderNo } });
@@ -122,8 +130,10 @@ for (const [name, fail, shown] of failures) {
     await fail(page);
     await expect(page.getByText('人脸验证失败')).toBeVisible();
     if (shown) await expect(toast(page, shown)).toBeVisible();
-    if (name === 'the scan reports no success')
+    if (name === 'the scan reports no success') {
+      await settled(page);
       await page.screenshot({ path: 'test-results/verify-center-fail.png' });
+    }
     expect((await paths()).filter((p) => RELOADS.includes(p) && p !== '/v1/config/showEntry').length).toBe(3);
 
     await button(page, '重新验证').click();
