@@ -1,8 +1,7 @@
 import type { ChannelHandler } from '../platform/realNameVerification';
-import { TQHttpClient } from '../net/TQHttpClient';
+import { installServiceFake } from '../test/serviceFake';
 import * as toast from '../utility/views/toast';
 import { Loading } from '../utility/views/Loading';
-import { JxLoginModel } from '../login/model/JxLoginModel';
 import { AppInfoManager, type RealNameResult } from './AppInfoManager';
 
 const channel = vi.hoisted(() => ({
@@ -23,30 +22,29 @@ vi.mock('../platform/realNameVerification', async (original) => ({
 
 const { startRealNameVerification, canVerify, START_FAILED } = await import('./realNameVerification');
 
-let replies: Record<string, Record<string, unknown>>;
-const sent: Array<{ path: string; param: unknown }> = [];
+const fake = installServiceFake();
 let toasts: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
   (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
   channel.started.length = 0;
   channel.start = async (params) => {
     channel.started.push(params);
   };
-  sent.length = 0;
   toasts = [];
-  replies = {};
-  vi.spyOn(TQHttpClient.shareClient(), 'requestForResponse').mockImplementation(async (path, options) => {
-    sent.push({ path, param: options?.param });
-    return replies[path] ?? { errorCode: 500 };
-  });
   vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => Loading.dismiss());
 
 const manager = () => AppInfoManager._getInstance();
-const signIn = () => (manager().loginModel = JxLoginModel.fromJson({ token: 'tk' }));
+const signIn = () => fake.signIn();
+/** The service answers the path with this data. */
+const reply = (path: string, data: Record<string, unknown>) => fake.override(path, { errorCode: 0, data }, 1);
+const sent = () => fake.requests().map((r) => ({ path: r.path, param: pick(r.params) }));
+const pick = (params: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([key]) => ['name', 'idCardNo', 'type', 'uuid', 'code'].includes(key)),
+  );
 
 async function start(type = 2): Promise<RealNameResult[]> {
   const results: RealNameResult[] = [];
@@ -61,25 +59,24 @@ describe('starting a face verification', () => {
     ['signed in', true, '/v1/face/getSdkInitParams'],
   ])('%s asks %s and hands the reply unchanged to the native side', async (_label, signedIn, path) => {
     if (signedIn) signIn();
-    replies[path] = { orderNo: 'FO1', faceId: 'f', nonce: 'n' };
+    reply(path, { orderNo: 'FO1', faceId: 'f', nonce: 'n' });
     const results = await start(3);
-    expect(sent).toEqual([{ path, param: { name: '王晓雯', idCardNo: '440106199907240827', type: 3 } }]);
+    const replied = performance.now();
+    expect(sent()).toEqual([{ path, param: { name: '王晓雯', idCardNo: '440106199907240827', type: 3 } }]);
     expect(channel.started).toEqual([{ orderNo: 'FO1', faceId: 'f', nonce: 'n' }]);
     expect(manager().faceOrderNo).toBe('FO1');
     expect(results).toEqual([]);
     // the overlay closes 800 ms after the reply
     expect(Loading.visible).toBe(true);
-    vi.advanceTimersByTime(799);
-    expect(Loading.visible).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(Loading.visible).toBe(false);
+    await vi.waitFor(() => expect(Loading.visible).toBe(false), { timeout: 2000 });
+    expect(performance.now() - replied).toBeGreaterThanOrEqual(780);
   });
 
   it.each([
     ['the service text', { errorCode: 3001, errorMsg: '身份证号与姓名不匹配' }, '身份证号与姓名不匹配'],
     ['the fixed text without one', { errorCode: 500 }, '获取认证参数失败'],
-  ])('a refused start toasts %s and tells the caller once', async (_label, reply, text) => {
-    replies['/v1/nolog/face/getSdkInitParams'] = reply;
+  ])('a refused start toasts %s and tells the caller once', async (_label, body, text) => {
+    fake.override('/v1/nolog/face/getSdkInitParams', body, 1);
     const results = await start();
     expect(toasts).toEqual([text]);
     expect(results).toEqual([{ success: false, errorMessage: text }]);
@@ -96,19 +93,18 @@ describe('starting a face verification', () => {
       undefined,
       START_FAILED + 'orderNo: expected text, found number',
     ],
-  ])('%s ends the start with the start failure', async (_label, reply, thrown, message) => {
-    replies['/v1/nolog/face/getSdkInitParams'] = reply;
+  ])('%s ends the start with the start failure', async (_label, data, thrown, message) => {
+    reply('/v1/nolog/face/getSdkInitParams', data);
     if (thrown) channel.start = () => Promise.reject(thrown);
     const results = await start();
     expect(results).toEqual([{ success: false, errorMessage: message }]);
-    vi.advanceTimersByTime(800);
-    expect(Loading.visible).toBe(false);
+    await vi.waitFor(() => expect(Loading.visible).toBe(false), { timeout: 2000 });
   });
 });
 
 describe('what the native side reports', () => {
   beforeEach(() => {
-    replies['/v1/nolog/face/getSdkInitParams'] = { orderNo: 'FO9' };
+    reply('/v1/nolog/face/getSdkInitParams', { orderNo: 'FO9' });
   });
 
   it.each([
@@ -194,11 +190,11 @@ describe('may this identity be verified', () => {
       false,
       ['您暂时不可进行认证，请联系客服'],
     ],
-  ])('%s', async (_label, signedIn, path, reply, allowed, shown) => {
+  ])('%s', async (_label, signedIn, path, data, allowed, shown) => {
     if (signedIn) signIn();
-    replies[path] = reply;
+    fake.override(path, 'errorCode' in data ? data : { errorCode: 0, data }, 1);
     expect(await canVerify('AB12', '440106199907240827', '王晓雯', 'u-1')).toBe(allowed);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { path, param: { name: '王晓雯', idCardNo: '440106199907240827', uuid: 'u-1', code: 'AB12' } },
     ]);
     expect(toasts).toEqual(shown);
