@@ -5,7 +5,14 @@ import { navigator } from '../../router/navigator';
 import { useRouteArgs } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
-import { Box, buttonPair, captchaAndSmsRows, headingRow, InputBox } from '../widget/smsWidgets';
+import {
+  Box,
+  buttonPair,
+  captchaAndSmsRows,
+  headingRow,
+  InputBox,
+  onBackgroundTap,
+} from '../widget/smsWidgets';
 import { JXBindPhoneController } from './JXBindPhoneController';
 
 /** "/phoneBind" binds a first phone; "/rePhoneBind" {rebind, ack} binds a new one after the old was proved. */
@@ -16,7 +23,7 @@ const JXBindPhonePage = observer(function JXBindPhonePage() {
   return (
     <div className="jx-acc-page" data-testid="bind-phone-page">
       {navAppBar({ title: '绑定手机' })}
-      <div className="jx-acc-scroll" onClick={(e) => e.target === e.currentTarget && keyboard.dismiss()}>
+      <div className="jx-acc-scroll" onClick={onBackgroundTap(() => keyboard.dismiss())}>
         <div className="jx-acc-column" style={{ paddingTop: c.rebind ? 20 : 30 }}>
           {c.rebind ? (
             <>

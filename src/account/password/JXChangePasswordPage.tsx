@@ -5,7 +5,7 @@ import { navigator } from '../../router/navigator';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
-import { buttonPair } from '../widget/smsWidgets';
+import { buttonPair, onBackgroundTap } from '../widget/smsWidgets';
 import { JXPasswordController } from './JXPasswordController';
 
 interface FieldProps {
@@ -45,7 +45,7 @@ const JXChangePasswordPage = observer(function JXChangePasswordPage() {
   return (
     <div className="jx-acc-page" data-testid="password-page">
       {navAppBar({ title: '修改密码' })}
-      <div className="jx-acc-scroll" onClick={(e) => e.target === e.currentTarget && keyboard.dismiss()}>
+      <div className="jx-acc-scroll" onClick={onBackgroundTap(() => keyboard.dismiss())}>
         <div className="jx-acc-column">
           {fields.map((f, i) => (
             <PasswordField

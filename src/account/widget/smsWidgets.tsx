@@ -1,10 +1,19 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { keyboard } from '../../platform/keyboard';
 import { captchaImageSource } from '../../login/widgets/captchaImage';
 import type { JXSmsCodeController } from '../sms/JXSmsCodeController';
 import './account.css';
+
+/** A click handler that runs `action` for taps on the page's background, not on its fields or buttons. */
+export function onBackgroundTap(action: () => void): (e: MouseEvent<HTMLElement>) => void {
+  return (e) => {
+    const target = e.target;
+    if (target instanceof Element && target.closest('input, button, a')) return;
+    action();
+  };
+}
 
 /** The field numbers of the input boxes. */
 export const Box = { phone: 0, captcha: 1, sms: 2, password: 3 } as const;
