@@ -5,7 +5,8 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as mine } from './mine';
 import { routes as account } from './account';
 import { routes as accountFace } from './accountFace';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...account, ...accountFace];
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...account, ...accountFace];
