@@ -10,3 +10,14 @@ import { routes as account } from './account';
 import { routes as accountFace } from './accountFace';
 
 export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...account, ...accountFace];
+import { routes as testing } from './testing';
+
+export const allRoutes: SandboxRoute[] = [
+  ...session,
+  ...login,
+  ...home,
+  ...study,
+  ...web,
+  ...mine,
+  ...testing,
+];
