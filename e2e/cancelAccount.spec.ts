@@ -13,6 +13,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const confirmDialog = (page: Page) => page.getByRole('dialog', { name: '注销账号' });
 
+/** No toast and no animation: what the screen settles to. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -45,6 +51,7 @@ test('the notes, the verification and the confirmation cancel the account: signe
   expect(sms.params).toMatchObject({ mobile: CANDIDATE.mobile, type: 201 });
   await field(page, '短信验证码').fill((await sandbox.sms(CANDIDATE.mobile))!);
   await secret(page, '请输入密码').fill(CANDIDATE.password);
+  await settled(page);
   await page.screenshot({ path: 'test-results/cancel-verify.png' });
 
   // "取消" in the dialog leaves everything as it was
@@ -55,6 +62,8 @@ test('the notes, the verification and the confirmation cancel the account: signe
   await expect(secret(page, '请输入密码')).toHaveValue(CANDIDATE.password);
 
   await button(page, '注销').click();
+  await expect(confirmDialog(page)).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/cancel-confirm.png' });
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
   // the toast outlives the reset to the tab page
