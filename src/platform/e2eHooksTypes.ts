@@ -24,6 +24,8 @@ export interface TestActions {
   logReady(): Promise<void>;
   /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
   setSystemInsets(insets: { top?: number; bottom?: number }): void;
+  /** Opens the shared bottom sheet with these labels (values are their positions). */
+  showBottomSheet(labels: string[], selected: number): void;
   /** The start parameters of the face scan that waits for its outcome, or null. */
   facePending(): Record<string, unknown> | null;
   /** Ends the waiting face scan with a call of the native side ("onVerificationResult" or "onVerificationError"). */
