@@ -51,6 +51,8 @@ export const sandbox = {
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
   /** The feedback the stand-in has received since the last reset, in order. */
   feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
+  /** The next `fails` face scans are judged as not matching the ID photo. */
+  faceScan: (fails: number) => call<unknown>('POST', 'faceScan', { fails }),
   /** The chapter-test attempts (answers by question id) and the collections the stand-in keeps. */
   testing: async () => (await call<{ data: TestingWorld }>('GET', 'testing')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */

@@ -7,6 +7,8 @@ import { routes as study } from './study';
 import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as testing } from './testing';
+import { routes as account } from './account';
+import { routes as accountFace } from './accountFace';
 
 export const allRoutes: SandboxRoute[] = [
   ...session,
@@ -16,4 +18,6 @@ export const allRoutes: SandboxRoute[] = [
   ...web,
   ...mine,
   ...testing,
+  ...account,
+  ...accountFace,
 ];

@@ -28,6 +28,12 @@ export interface TestActions {
   showBottomSheet(labels: string[], selected: number): void;
   /** Opens a sheet with the notice list's pages in the shared paged-list views. */
   showPagedList(): Promise<void>;
+  /** The start parameters of the face scan that waits for its outcome, or null. */
+  facePending(): Record<string, unknown> | null;
+  /** Ends the waiting face scan with a call of the native side ("onVerificationResult" or "onVerificationError"). */
+  faceAnswer(method: string, args: Record<string, unknown>): void;
+  /** false: the phone has no face-verification service at all. */
+  faceNative(present: boolean): void;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */
