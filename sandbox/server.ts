@@ -40,9 +40,36 @@ function sendJson(res: ServerResponse, value: unknown, status = 200): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
+/** Bytes (media) answer a "bytes=a-b" range with 206, so that a video element can seek. */
+function sendBytes(res: ServerResponse, contentType: string, body: Uint8Array, range: string | undefined): void {
+  if (res.writableEnded || res.destroyed) return;
+  const headers = { ...CORS_HEADERS, 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
+  const size = body.length;
+  // "bytes=-N" is the last N bytes
+  const start = m[1] === '' ? Math.max(0, size - Number(m[2])) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+  res.end(body.subarray(start, end + 1));
+}
+
 /** The envelope of a handler's reply. */
-function sendReply(res: ServerResponse, reply: SandboxReply): void {
-  if ('raw' in reply) return send(res, reply.raw.status, reply.raw.contentType, reply.raw.body);
+function sendReply(res: ServerResponse, reply: SandboxReply, range?: string): void {
+  if ('raw' in reply) {
+    const { status, contentType, body } = reply.raw;
+    if (status === 200 && body instanceof Uint8Array) return sendBytes(res, contentType, body, range);
+    return send(res, status, contentType, body);
+  }
   if ('errorCode' in reply)
     return sendJson(res, { errorCode: reply.errorCode, errorMsg: reply.errorMsg ?? null });
   const body: Record<string, unknown> = { errorCode: 0, errorMsg: 'success' };
@@ -168,7 +195,8 @@ export async function startSandbox({
       if (isApi) return sendJson(res, fail(404, '接口不存在'), 404);
       return sendReply(res, notFound());
     }
-    sendReply(res, await route.handler(request, state));
+    const range = req.headers['range'];
+    sendReply(res, await route.handler(request, state), typeof range === 'string' ? range : undefined);
   }
 
   const server = createServer((req, res) => {
