@@ -1,10 +1,20 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { webRecord } from './webRecord';
+
+interface NavigationBarPlugin {
+  setVisible(options: { visible: boolean }): Promise<void>;
+}
+
+// the navigation bar has no official plugin: the app's own native half shows and hides it
+const OrvitaNavigationBar = registerPlugin<NavigationBarPlugin>('OrvitaNavigationBar');
 
 export interface SystemBars {
   /** The bars are always transparent; only the icon shade changes. */
   setStyle(style: { iconsDark: boolean }): Promise<void>;
   setVisible(visible: boolean): Promise<void>;
+  /** The player's manual mode: both bars (top and bottom) shown, or none in full screen. */
+  setBothVisible(visible: boolean): Promise<void>;
 }
 
 export const systemBars: SystemBars = {
@@ -23,6 +33,16 @@ export const systemBars: SystemBars = {
     if (!Capacitor.isNativePlatform()) return;
     try {
       await (visible ? StatusBar.show() : StatusBar.hide());
+    } catch {
+      // as above
+    }
+  },
+  async setBothVisible(visible) {
+    webRecord.systemBarsVisible = visible;
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await (visible ? StatusBar.show() : StatusBar.hide());
+      await OrvitaNavigationBar.setVisible({ visible });
     } catch {
       // as above
     }
