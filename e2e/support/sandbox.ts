@@ -33,6 +33,9 @@ export const sandbox = {
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
   /** What the update check answers until the next reset; a null force leaves "force" out. */
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The learning reports the stand-in accepted, in order. */
+  reports: async () =>
+    (await call<{ data: { et: number; v: Record<string, number> }[] }>('GET', 'reports')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */
   captcha: async (): Promise<{ uuid: string; code: string }> => {
     const reply = await call<{ data: { uuid: string; code: string } | null }>('GET', 'captcha');

@@ -27,7 +27,7 @@ function buildPages(): RoutePage[] {
     page('/mygrade', defaultPage),
     page('/login', () => import('../login/JXLoginPage'), 'none'),
     page('/topicPractice', defaultPage),
-    page('/courceInfo', defaultPage),
+    page('/courceInfo', () => import('../study/page/JXCourceInfoPage')),
     page('/courceSetting', defaultPage),
     page('/courceSettingInfo', defaultPage),
     page('/mineInfo', defaultPage),

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
+import { useBackHandler, useRouteArgs, useRouteAware } from '../../router/routeContext';
+import { JXPageState, useController } from '../../utility/JXBaseController';
+import { navAppBar } from '../../utility/views/navBar';
+import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { JXCourceOnfoController, type CourseArgs } from '../controller/JXCourceOnfoController';
+import type { LessonList } from '../model/JxSubjectDetailModel';
+import { JXPlayerWidget } from '../video/JXPlayerWidget';
+import {
+  courceInfoMiddelWidget,
+  courceInfoTopWidget,
+  JXCourceInfoItemPage,
+  TbabarItemWidget,
+} from '../widget/courceInfoWidgets';
+import '../widget/course.css';
+
+/** The arguments as opened: id and title required, epId 0 when missing. */
+export function courseArgs(args: unknown): CourseArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+  return { id: int(map.id), title: typeof map.title === 'string' ? map.title : '', epId: int(map.epId) };
+}
+
+function useViewport(): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** The chapter tabs and their lesson lists; a swipe on the lists changes the chapter. */
+const Chapters = observer(function Chapters({ c }: { c: JXCourceOnfoController }) {
+  const sections = c.detail?.sectionList ?? [];
+  const pages = useRef<HTMLDivElement>(null);
+  const tabs = useRef<HTMLDivElement>(null);
+  const selected = c.selectedChapter;
+
+  // the lists follow the selected chapter
+  useEffect(() => {
+    const el = pages.current;
+    if (el && Math.round(el.scrollLeft / (el.clientWidth || 1)) !== selected)
+      el.scrollTo({ left: selected * el.clientWidth });
+    tabs.current?.children[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+
+  const onSwipe = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== c.selectedChapter && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) c.selectChapter(index);
+  };
+
+  return (
+    <>
+      <div className="jx-cource-tabs" ref={tabs} role="tablist">
+        {sections.map((section, i) => (
+          <button key={section.sectionId ?? i} type="button" onClick={() => c.selectChapter(i)}>
+            <TbabarItemWidget section={section} selected={i === selected} />
+          </button>
+        ))}
+      </div>
+      <div className="jx-cource-pages" ref={pages} onScroll={onSwipe} data-testid="chapter-pages">
+        {sections.map((section, i) => (
+          // every chapter's list stays mounted while another is shown
+          <div key={section.sectionId ?? i} aria-hidden={i !== selected}>
+            <JXCourceInfoItemPage
+              lessons={section.lessonList ?? []}
+              selectedId={c.currentLesson?.lessonId}
+              onTap={(lesson: LessonList) => void c.clickLessionAction(lesson)}
+            />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+});
+
+const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
+  const { width, height } = useViewport();
+  const lesson = c.currentLesson;
+  if (!lesson) return null;
+  // a new player only for a new course load or a lesson switch
+  return (
+    <JXPlayerWidget
+      key={c.playerGeneration}
+      lesson={lesson}
+      playUrl={c.playUrl}
+      isAssessment={c.isAssessment}
+      screenWidth={width}
+      screenHeight={height}
+      report={(et, lcpos, lsv) => c.reportLearnRequest(et, lesson.subjectId ?? 0, lesson.lessonId ?? 0, lcpos, lsv)}
+      onCreated={(handle) => (c.player = handle)}
+    />
+  );
+});
+
+const Body = observer(function Body({ c }: { c: JXCourceOnfoController }): ReactElement {
+  if (c.pageState === JXPageState.noData) return jxNoDataWidget();
+  if (c.pageState !== JXPageState.showData) return jxLoadingWidget();
+  const count = c.detail?.sectionList?.length ?? 0;
+  return (
+    <div className="jx-cource-content" data-testid="cource-content">
+      {courceInfoTopWidget(c.detail?.subjectInfo)}
+      <div className="jx-cource-scroll">
+        {c.isAssessment ? null : courceInfoMiddelWidget((i) => c.onTile(i))}
+        {homeTitleWidget('正在学习', {
+          top: 16,
+          bottom: 10,
+          lastWidget: <span className="jx-cource-count">共 {count} 章</span>,
+        })}
+        <Chapters c={c} />
+      </div>
+      <Player c={c} />
+    </div>
+  );
+});
+
+/** One subject: the progress card, the tiles, the chapters with their lessons and the lesson player. */
+export default function JXCourceInfoPage(): ReactElement {
+  const args = courseArgs(useRouteArgs());
+  const c = useController(() => new JXCourceOnfoController(args));
+  // the back key stays on this page, also in full screen; the app bar's back leaves
+  useBackHandler(() => true);
+  useRouteAware({ didPushNext: () => c.pauseForPushedPage() });
+  return (
+    <div className="jx-cource-page" data-testid="cource-page">
+      {navAppBar({ title: c.title })}
+      <Body c={c} />
+    </div>
+  );
+}
