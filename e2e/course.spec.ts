@@ -22,6 +22,11 @@ async function openMarx(page: Page, prefs = {}) {
   await expect.poll(async () => (await videoState(page)).ready, { timeout: 10_000 }).toBe(true);
 }
 
+/** The resume seek has reached the lesson's resume second. */
+async function resumedAt(page: Page, second: number) {
+  await expect.poll(async () => Math.round((await videoState(page)).time)).toBe(second);
+}
+
 async function playing(page: Page, past: number) {
   await expect.poll(async () => {
     const s = await videoState(page);
@@ -47,5 +52,116 @@ test.describe('course page', () => {
       [1000, 370602, 12],
     ]);
     await page.screenshot({ path: 'test-results/course-playing.png' });
+  });
+
+  test('switching lessons closes the old player with 1007 and plays the new lesson', async ({ page }) => {
+    await openMarx(page);
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 13);
+    await lessonRow(page, '1.3 学习马克思主义的意义').click();
+    await expect(lessonRow(page, '1.3 学习马克思主义的意义')).toHaveAttribute('aria-current', 'true');
+    await expect.poll(async () => (await videoState(page)).src).toMatch(/lesson-b\.webm$/);
+    const closed = (await reports()).filter(([et]) => et === 1007);
+    expect(closed).toHaveLength(1);
+    expect(closed[0][1]).toBe(370602);
+    expect(closed[0][2]).toBeGreaterThanOrEqual(13);
+    await expect.poll(async () => (await videoState(page)).ready).toBe(true);
+    await expect(page.getByTestId('player-time')).toHaveText('00:00/00:40');
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 0.5);
+    await expect.poll(async () => (await reports()).slice(-2)).toEqual([
+      [1003, 370603, 0],
+      [1000, 370603, 0],
+    ]);
+    // the address came at the stored resolution ("清晰" by default)
+    expect((await videoState(page)).src).toContain('/media/sd/');
+  });
+
+  test('a page pushed above pauses the video with 1002; coming back resumes nothing', async ({ page }) => {
+    await openMarx(page);
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 13);
+    await page.getByRole('button', { name: '题库练习' }).click();
+    await expectStack(page, ['/tab', '/courceInfo', '/topicPractice']);
+    await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+    const paused = (await reports()).filter(([et]) => et === 1002);
+    expect(paused).toHaveLength(1);
+    expect(paused[0][1]).toBe(370602);
+    expect(paused[0][2]).toBe(Math.trunc((await videoState(page)).time));
+    await pressBack(page);
+    await expectStack(page, ['/tab', '/courceInfo']);
+    expect((await videoState(page)).paused).toBe(true);
+    await expect(page.getByRole('button', { name: '继续学习' })).toBeVisible();
+  });
+
+  test('full screen turns the player, the controls hide 5 s after a tap, the back key is refused', async ({ page }) => {
+    await openMarx(page);
+    await page.getByRole('button', { name: '全屏' }).click();
+    const player = page.getByTestId('player');
+    await expect(player).toHaveAttribute('data-fullscreen', 'true');
+    // turned a quarter: the box covers the portrait screen
+    const box = (await player.boundingBox())!;
+    expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([0, 0, 390, 844]);
+    await page.screenshot({ path: 'test-results/course-fullscreen.png' });
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 12.5);
+    const slider = page.getByRole('slider');
+    await expect(slider).toHaveCount(0);
+    await page.mouse.click(195, 422);
+    await expect(slider).toHaveCount(1);
+    const shownAt = Date.now();
+    await expect(slider).toHaveCount(0, { timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(4000);
+    await pressBack(page);
+    await expectStack(page, ['/tab', '/courceInfo']);
+    await expect(player).toHaveAttribute('data-fullscreen', 'true');
+    await page.mouse.click(195, 422);
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await expect(player).toHaveAttribute('data-fullscreen', 'false');
+    // the app bar's back leaves, and the player's close reports 1007
+    await page.getByRole('button', { name: '返回' }).click();
+    await expectStack(page, ['/tab']);
+    await expect.poll(async () => (await reports()).at(-1)?.[0]).toBe(1007);
+  });
+
+  test('a drag across the player seeks, reporting 1004 then 1005', async ({ page }) => {
+    await openMarx(page);
+    await resumedAt(page, 12);
+    // the embedded player spans x 16..374 and y 66..266 on the 390-wide screen: 179 px is half of 358
+    await page.mouse.move(100, 150);
+    await page.mouse.down();
+    await page.mouse.move(120, 150);
+    await page.mouse.move(279, 150, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await reports()).map(([et]) => et)).toEqual([1004, 1005]);
+    const [start, end] = await sandbox.reports();
+    expect([start.v.lcpos, start.v.lsv]).toEqual([12, 12]);
+    // 0.3 + round2(179 / 358) = 0.8 of 40 s
+    expect([end.v.lcpos, end.v.lsv]).toEqual([32, 12]);
+    await expect(page.getByTestId('player-time')).toHaveText('00:32/00:40');
+  });
+
+  test('an HLS lesson plays', async ({ page }) => {
+    await openMarx(page);
+    await page.getByRole('tab').filter({ hasText: '第二章' }).click();
+    await lessonRow(page, '2.2 事物的普遍联系和变化发展').click();
+    await expect.poll(async () => (await videoState(page)).ready, { timeout: 10_000 }).toBe(true);
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 1);
+    // hls.js feeds the element from a media source
+    expect((await videoState(page)).src).toMatch(/^blob:/);
+  });
+
+  test('the stand-in accepts the signature of every report', async ({ page }) => {
+    await openMarx(page);
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 13);
+    await page.mouse.dblclick(195, 150);
+    await lessonRow(page, '1.1 马克思主义的创立与发展').click();
+    await expect.poll(async () => (await reports()).some(([et]) => et === 1007)).toBe(true);
+    const sent = await sandbox.requests('/v1/reportLearn');
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    expect(sent.every((r) => r.sigOk)).toBe(true);
+    expect((await sandbox.reports()).length).toBe(sent.length);
   });
 });

@@ -27,6 +27,8 @@ export class JXCourceOnfoController extends JXBaseController {
   readonly epId: number;
   detail: JxSubjectDetailModel | undefined = undefined;
   currentLesson: LessonList | undefined = undefined;
+  /** The lesson of the running player: it stays until the switch has its address. */
+  playerLesson: LessonList | undefined = undefined;
   playUrl = '';
   /** A lesson switch waits for its address; further taps are dropped. */
   switching = false;
@@ -45,6 +47,7 @@ export class JXCourceOnfoController extends JXBaseController {
     makeObservable(this, {
       detail: observableRef,
       currentLesson: observableRef,
+      playerLesson: observableRef,
       playUrl: observable,
       selectedChapter: observable,
       playerGeneration: observable,
@@ -78,11 +81,12 @@ export class JXCourceOnfoController extends JXBaseController {
     this.detail = detail;
     this.currentLesson = lesson;
     this.selectedChapter = chapter;
-    this.startPlayer(url);
+    if (lesson) this.startPlayer(lesson, url);
     this.setPageState(JXPageState.showData);
   }
 
-  startPlayer(url: string): void {
+  startPlayer(lesson: LessonList, url: string): void {
+    this.playerLesson = lesson;
     this.playUrl = url;
     this.playerGeneration += 1;
   }
@@ -112,7 +116,7 @@ export class JXCourceOnfoController extends JXBaseController {
     } finally {
       this.switching = false;
     }
-    if (!this.closed) this.startPlayer(url);
+    if (!this.closed) this.startPlayer(lesson, url);
   }
 
   /** One learning report; nothing is sent while nobody is signed in. */

@@ -83,7 +83,7 @@ const Chapters = observer(function Chapters({ c }: { c: JXCourceOnfoController }
 
 const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
   const { width, height } = useViewport();
-  const lesson = c.currentLesson;
+  const lesson = c.playerLesson;
   if (!lesson) return null;
   // a new player only for a new course load or a lesson switch
   return (

@@ -116,6 +116,22 @@ describe('player start and resume', () => {
   });
 });
 
+describe('seeks before the resume seek', () => {
+  it('a drag within the first 300 ms starts from the resume point, and the resume seek then stays away', async () => {
+    const s = setup({ learnDuration: 30, totalDuration: 300 });
+    s.video.load(300);
+    s.logic.horizontalStart();
+    s.logic.horizontalUpdate(96);
+    s.logic.horizontalEnd();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.video.seeks).toEqual([120]);
+    expect(s.reports).toEqual([
+      [1004, 30, 30],
+      [1005, 120, 30],
+    ]);
+  });
+});
+
 describe('player reports', () => {
   it('"继续学习" sends 1003 then 1000, and 1000 again once the position has moved 10 s', async () => {
     const s = setup({ learnDuration: 30, totalDuration: 300 });

@@ -86,6 +86,9 @@ export class JXPlayerLogic {
 
   /** The resume seek has not happened yet: positions before it are not the lesson's. */
   private resumePending: boolean;
+  private readonly resumeSecond: number;
+  /** The learner sought before the resume seek: his position wins. */
+  private soughtEarly = false;
   /** A start asked for before the video was ready, done once it is. */
   private pendingStart: number | undefined;
   /** The end was reported and the rewind has not left it yet. */
@@ -103,6 +106,7 @@ export class JXPlayerLogic {
     const learnt = deps.lesson.learnDuration ?? 0;
     const total = deps.lesson.totalDuration ?? 0;
     this.currentSecond = Math.max(0, total < learnt ? total : learnt);
+    this.resumeSecond = this.currentSecond;
     this.resumePending = this.currentSecond > 0;
     makeObservable<JXPlayerLogic, 'finishResume' | 'afterSeek' | 'endReset'>(this, {
       isSmallScreen: observable,
@@ -154,7 +158,8 @@ export class JXPlayerLogic {
     this.initialised = true;
     this.later(() => {
       if (!this.resumePending) return this.startIfPending();
-      void this.video.seek(this.currentSecond).then(() => this.finishResume());
+      if (this.soughtEarly) return this.finishResume();
+      void this.video.seek(this.resumeSecond).then(() => this.finishResume());
     }, RESUME_DELAY_MS);
   }
 
@@ -290,6 +295,11 @@ export class JXPlayerLogic {
     return !this.closed && !this.deps.isAssessment && this.initialised && knownDuration(this.video.duration);
   }
 
+  /** The element's position, or the resume point while the element has not got there yet. */
+  private positionMs(): number {
+    return this.resumePending ? this.resumeSecond * 1000 : Math.trunc(this.video.currentTime * 1000);
+  }
+
   private horizontalFraction(): number {
     const d = this.layoutWidth > 0 ? round2(this.movePan / this.layoutWidth) : 0;
     const startMs = this.seekStartMs;
@@ -300,7 +310,7 @@ export class JXPlayerLogic {
   horizontalStart(): void {
     if (!this.canSeek()) return;
     this.reset();
-    this.seekStartMs = Math.trunc(this.video.currentTime * 1000);
+    this.seekStartMs = this.positionMs();
     this.horizontalDrag = true;
     this.seekStartSecond = this.currentSecond;
     this.deps.report(LearnEvent.seekStart, this.currentSecond, this.seekStartSecond);
@@ -317,6 +327,7 @@ export class JXPlayerLogic {
     if (!this.horizontalDrag || !this.canSeek()) return;
     const targetMs = Math.trunc(this.horizontalFraction() * Math.trunc(this.video.duration * 1000));
     const start = this.seekStartSecond;
+    this.soughtEarly = this.resumePending;
     void this.video.seek(targetMs / 1000).then(() => {
       this.afterSeek();
       this.later(() => this.deps.report(LearnEvent.seekEnd, Math.trunc(targetMs / 1000), start), SEEK_REPORT_DELAY_MS);
@@ -347,6 +358,7 @@ export class JXPlayerLogic {
   sliderEnd(value: number): void {
     if (!this.canSeek()) return;
     const target = this.sliderValue(value);
+    this.soughtEarly = this.resumePending;
     void this.video.seek(Math.min(target, this.video.duration)).then(
       action(() => {
         if (this.closed) return;

@@ -1,5 +1,6 @@
 // The lesson's video element behind the player's logic. ".m3u8" addresses play through hls.js,
-// loaded only when one is played; every other address plays natively.
+// loaded only when one is played (natively where media sources are missing); every other
+// address plays natively.
 import type { PlayerVideo } from './JXPlayerLogic';
 
 type HlsInstance = { destroy(): void; loadSource(url: string): void; attachMedia(el: HTMLMediaElement): void };
@@ -23,7 +24,8 @@ export class ElementVideo implements PlayerVideo {
   /** Starts loading the address; "" (no address) leaves the picture black. */
   async load(url: string): Promise<void> {
     if (url === '') return;
-    if (isHlsAddress(url) && !this.el.canPlayType('application/vnd.apple.mpegurl')) {
+    // hls.js also where the engine knows HLS itself, so that every phone plays it the same way
+    if (isHlsAddress(url)) {
       const { default: Hls } = await import('hls.js');
       if (this.released) return;
       if (Hls.isSupported()) {
