@@ -1,23 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import { navigator } from '../../router/navigator';
+import { callService, isHandled, messageOr } from '../../net/service';
+import { openRoute } from '../../router/openRoute';
+import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
 import { SPUtils } from '../../utility/SPUtils';
 import { showToast } from '../../utility/views/toast';
+import { courseRequests } from '../courseRequests';
 import type { JxSubjectDetailModel, LessonList } from '../model/JxSubjectDetailModel';
 import { learnReportBody, LearnEvent } from '../video/learnReport';
 import { choosePlayAddress } from '../video/playAddress';
 import type { PlayerHandle } from '../video/JXPlayerWidget';
 import { openingLesson } from './courseOpening';
-import { postLearnReport, requestCourse, requestLessonInfo } from './courseRequests';
 
 export const COURSE_FAILED = '请求出错，请返回重试';
 
-export interface CourseArgs {
-  id: number;
-  title: string;
-  epId: number;
-}
+export type CourseArgs = RouteArgs['/courceInfo'];
 
 /** The course page: chapters, the current lesson and its address, the learning reports. */
 export class JXCourceOnfoController extends JXBaseController {
@@ -38,7 +36,7 @@ export class JXCourceOnfoController extends JXBaseController {
   /** The running player, handed over when it starts. */
   player: PlayerHandle | undefined = undefined;
 
-  constructor({ id, title, epId }: CourseArgs) {
+  constructor({ id, title, epId = 0 }: CourseArgs) {
     super();
     this.subjectId = id;
     this.title = title;
@@ -64,17 +62,19 @@ export class JXCourceOnfoController extends JXBaseController {
 
   async handleCourceInfo(): Promise<void> {
     this.setPageState(JXPageState.loading);
-    const reply = await requestCourse(this.subjectId, this.epId);
-    if (this.closed) return;
+    const reply = await this.request(courseRequests.sectionList(this.subjectId, this.epId));
+    if (!reply) return;
     if (!reply.ok) {
-      if (!reply.handled) showToast(reply.message ?? COURSE_FAILED);
+      if (!isHandled(reply.failure)) showToast(messageOr(reply.failure, COURSE_FAILED));
+      // the no-data view; the app bar's back leaves
       this.setPageState(JXPageState.noData);
       return;
     }
-    const opening = openingLesson(reply.detail.sectionList ?? []);
+    const detail = reply.value;
+    const opening = openingLesson(detail.sectionList ?? []);
     const url = opening ? await this.handleLessionInfo(opening.lesson) : '';
     if (this.closed) return;
-    this.opened(reply.detail, opening?.lesson, opening?.chapterIndex ?? 0, url);
+    this.opened(detail, opening?.lesson, opening?.chapterIndex ?? 0, url);
   }
 
   opened(detail: JxSubjectDetailModel, lesson: LessonList | undefined, chapter: number, url: string): void {
@@ -93,8 +93,8 @@ export class JXCourceOnfoController extends JXBaseController {
 
   /** The current lesson's play address at the chosen resolution; "" when the request fails. */
   async handleLessionInfo(lesson: LessonList): Promise<string> {
-    const info = await requestLessonInfo(lesson.subjectId ?? 0, lesson.lessonId ?? 0);
-    return info ? choosePlayAddress(info, AppInfoManager._getInstance().videoLevel) : '';
+    const info = await this.request(courseRequests.lessonInfo(lesson.subjectId ?? 0, lesson.lessonId ?? 0));
+    return info?.ok ? choosePlayAddress(info.value, AppInfoManager._getInstance().videoLevel) : '';
   }
 
   selectChapter(index: number): void {
@@ -122,7 +122,8 @@ export class JXCourceOnfoController extends JXBaseController {
   /** One learning report; nothing is sent while nobody is signed in. */
   reportLearnRequest(et: number, lsid: number, llid: number, lcpos: number, lsv = 0): void {
     if (!AppInfoManager._getInstance().loginModel) return;
-    postLearnReport(learnReportBody({ et, lsid, llid, lcpos, lsv }, this.epId, Date.now()));
+    // fire and forget: the reply is ignored, and a report sent as the page closes still goes out
+    void callService(courseRequests.reportLearn(learnReportBody({ et, lsid, llid, lcpos, lsv }, this.epId, Date.now())));
   }
 
   /** Another page was pushed above: a playing video pauses and says so. */
@@ -142,8 +143,8 @@ export class JXCourceOnfoController extends JXBaseController {
     }
     const info = this.detail?.subjectInfo;
     const name = info?.name ?? '';
-    if (index === 0) void navigator.push('/topicPractice', { subjectID: info?.subjectId ?? 0, subjectName: name });
-    else if (index === 1) void navigator.push('/colection', { subjectId: this.subjectId, subjectName: name });
-    else if (index === 2) void navigator.push('/studyDownload', name);
+    if (index === 0) void openRoute('/topicPractice', { subjectID: info?.subjectId ?? 0, subjectName: name });
+    else if (index === 1) void openRoute('/colection', { subjectId: this.subjectId, subjectName: name });
+    else if (index === 2) void openRoute('/studyDownload', name);
   }
 }

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
-import { useBackHandler, useRouteArgs, useRouteAware } from '../../router/routeContext';
-import { JXPageState, useController } from '../../utility/JXBaseController';
+import { useBackHandler, useRouteArgsOf, useRouteAware } from '../../router/routeContext';
+import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
-import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { PageStateView } from '../../utility/views/PageStateView';
+import { jxNoDataWidget } from '../../utility/views/states';
 import { JXCourceOnfoController, type CourseArgs } from '../controller/JXCourceOnfoController';
 import type { LessonList } from '../model/JxSubjectDetailModel';
 import { JXPlayerWidget } from '../video/JXPlayerWidget';
@@ -15,13 +16,6 @@ import {
   TbabarItemWidget,
 } from '../widget/courceInfoWidgets';
 import '../widget/course.css';
-
-/** The arguments as opened: id and title required, epId 0 when missing. */
-export function courseArgs(args: unknown): CourseArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
-  return { id: int(map.id), title: typeof map.title === 'string' ? map.title : '', epId: int(map.epId) };
-}
 
 function useViewport(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -100,9 +94,7 @@ const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
   );
 });
 
-const Body = observer(function Body({ c }: { c: JXCourceOnfoController }): ReactElement {
-  if (c.pageState === JXPageState.noData) return jxNoDataWidget();
-  if (c.pageState !== JXPageState.showData) return jxLoadingWidget();
+const Content = observer(function Content({ c }: { c: JXCourceOnfoController }): ReactElement {
   const count = c.detail?.sectionList?.length ?? 0;
   return (
     <div className="jx-cource-content" data-testid="cource-content">
@@ -121,9 +113,7 @@ const Body = observer(function Body({ c }: { c: JXCourceOnfoController }): React
   );
 });
 
-/** One subject: the progress card, the tiles, the chapters with their lessons and the lesson player. */
-export default function JXCourceInfoPage(): ReactElement {
-  const args = courseArgs(useRouteArgs());
+function Course({ args }: { args: CourseArgs }): ReactElement {
   const c = useController(() => new JXCourceOnfoController(args));
   // the back key stays on this page, also in full screen; the app bar's back leaves
   useBackHandler(() => true);
@@ -131,7 +121,19 @@ export default function JXCourceInfoPage(): ReactElement {
   return (
     <div className="jx-cource-page" data-testid="cource-page">
       {navAppBar({ title: c.title })}
-      <Body c={c} />
+      <PageStateView of={c}>{() => <Content c={c} />}</PageStateView>
+    </div>
+  );
+}
+
+/** One subject: the progress card, the tiles, the chapters with their lessons and the lesson player. */
+export default function JXCourceInfoPage(): ReactElement {
+  const read = useRouteArgsOf('/courceInfo');
+  if (read.ok) return <Course args={read.args} />;
+  return (
+    <div className="jx-cource-page" data-testid="cource-page">
+      {navAppBar({ title: '' })}
+      {jxNoDataWidget()}
     </div>
   );
 }

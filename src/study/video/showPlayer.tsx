@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { AppInfoManager, bindId } from '../../app_manager/AppInfoManager';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { connectivity } from '../../platform/connectivity';
 import { navigator } from '../../router/navigator';
-import { SPKeys, SPUtils } from '../../utility/SPUtils';
 import { imageNamed } from '../../utility/views/text';
 import { showTextToast } from '../../utility/views/toast';
 import { playGate, type MobileDataChoice } from './playGate';
@@ -74,9 +73,6 @@ export async function showPlayer(isSmallScreen: boolean): Promise<boolean> {
     return false;
   }
   const choice = await askMobileData(isSmallScreen);
-  if (choice === 'always') {
-    manager.netPlayAllowed = true;
-    await SPUtils.putBool(SPKeys.netPlay + bindId(), true);
-  }
+  if (choice === 'always') await manager.setBindingPref('netPlay', true);
   return choice !== undefined;
 }
