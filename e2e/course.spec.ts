@@ -165,3 +165,58 @@ test.describe('course page', () => {
     expect((await sandbox.reports()).length).toBe(sent.length);
   });
 });
+
+test.describe('mobile data', () => {
+  const setConnection = (page: Page, kind: 'wifi' | 'mobile' | 'none') =>
+    page.evaluate((k) => window.__orvita!.setConnection(k), kind);
+  const stored = (page: Page) => page.evaluate(() => localStorage.getItem('iphoneNetPlay_1024'));
+  const dialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '提示' });
+
+  test('the dialog closes without playing, plays once, or plays always', async ({ page }) => {
+    await openMarx(page, { iphoneNetPlay_1024: false });
+    await setConnection(page, 'mobile');
+    const play = page.getByRole('button', { name: '继续学习' });
+
+    await play.click();
+    await expect(dialog(page)).toContainText('您当前正在使用4G/5G网络播放视频是否一直允许使用移动网络播放');
+    await expect(dialog(page).getByRole('button', { name: '一直允许' })).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: 'test-results/course-mobile-data.png' });
+    await dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect((await videoState(page)).paused).toBe(true);
+
+    // "本次允许" plays this once and stores nothing; a second tap on it keeps it chosen
+    await play.click();
+    await dialog(page).getByRole('button', { name: '本次允许' }).click();
+    await dialog(page).getByRole('button', { name: '本次允许' }).click();
+    await expect(dialog(page).getByRole('button', { name: '本次允许' })).toHaveAttribute('aria-pressed', 'true');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await playing(page, 12.5);
+    expect(await stored(page)).toBe('false');
+    await page.mouse.dblclick(195, 150);
+    await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+
+    await play.click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await playing(page, (await videoState(page)).time + 0.3);
+    expect(await stored(page)).toBe('true');
+    await page.mouse.dblclick(195, 150);
+    await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+    // allowed now: no dialog any more
+    await play.click();
+    await playing(page, (await videoState(page)).time + 0.3);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('without a network nothing plays and a toast says why', async ({ page }) => {
+    await openMarx(page, { iphoneNetPlay_1024: false });
+    await setConnection(page, 'none');
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await expect(page.getByText('当前网络不可用 请检查你的网络设置')).toBeVisible();
+    expect((await videoState(page)).paused).toBe(true);
+    await setConnection(page, 'wifi');
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 12.5);
+  });
+});
