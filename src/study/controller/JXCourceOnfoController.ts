@@ -72,16 +72,18 @@ export class JXCourceOnfoController extends JXBaseController {
     }
     const detail = reply.value;
     const opening = openingLesson(detail.sectionList ?? []);
-    const url = opening ? await this.handleLessionInfo(opening.lesson) : '';
-    if (this.closed) return;
-    this.opened(detail, opening?.lesson, opening?.chapterIndex ?? 0, url);
+    // the chapters show at once; the player joins them when its address is in
+    this.opened(detail, opening?.lesson, opening?.chapterIndex ?? 0);
+    if (!opening) return;
+    const url = await this.handleLessionInfo(opening.lesson);
+    // a lesson tapped meanwhile has started its own player
+    if (!this.closed && this.currentLesson === opening.lesson) this.startPlayer(opening.lesson, url);
   }
 
-  opened(detail: JxSubjectDetailModel, lesson: LessonList | undefined, chapter: number, url: string): void {
+  opened(detail: JxSubjectDetailModel, lesson: LessonList | undefined, chapter: number): void {
     this.detail = detail;
     this.currentLesson = lesson;
     this.selectedChapter = chapter;
-    if (lesson) this.startPlayer(lesson, url);
     this.setPageState(JXPageState.showData);
   }
 

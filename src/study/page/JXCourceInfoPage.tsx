@@ -15,6 +15,7 @@ import {
   JXCourceInfoItemPage,
   TbabarItemWidget,
 } from '../widget/courceInfoWidgets';
+import { markCourseDrawn } from './courseDrawn';
 import '../widget/course.css';
 
 function useViewport(): { width: number; height: number } {
@@ -95,6 +96,7 @@ const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
 });
 
 const Content = observer(function Content({ c }: { c: JXCourceOnfoController }): ReactElement {
+  useEffect(markCourseDrawn, []);
   const count = c.detail?.sectionList?.length ?? 0;
   return (
     <div className="jx-cource-content" data-testid="cource-content">

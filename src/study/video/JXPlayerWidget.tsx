@@ -5,6 +5,7 @@ import { mediaVolume } from '../../platform/mediaVolume';
 import { screenBrightness } from '../../platform/screenBrightness';
 import { systemBars } from '../../platform/systemBars';
 import { secondToMenite } from '../../utility/helpers';
+import { markFirstFrame } from '../page/courseDrawn';
 import { imageNamed } from '../../utility/views/text';
 import { getPreferredRect } from '../widget/HVCustomTrackShape';
 import { JXPlayerLogic, type PlayerLesson } from './JXPlayerLogic';
@@ -60,7 +61,10 @@ export const JXPlayerWidget = observer(function JXPlayerWidget(props: JXPlayerWi
       brightness: screenBrightness,
       volume: mediaVolume,
     });
-    const ready = () => made.videoReady();
+    const ready = () => {
+      markFirstFrame();
+      made.videoReady();
+    };
     const state = () => made.videoPlayState();
     const progress = () => made.videoProgress();
     const events: [string, () => void][] = [
