@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack } from './support/hooks';
+import { pressBack, pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
@@ -218,5 +218,42 @@ test.describe('mobile data', () => {
     await setConnection(page, 'wifi');
     await page.getByRole('button', { name: '继续学习' }).click();
     await playing(page, 12.5);
+  });
+});
+
+test.describe('other courses', () => {
+  test('an assessment course hides the tiles and refuses a drag seek', async ({ page }) => {
+    await startApp(page, { login: true });
+    await pushRoute(page, '/courceInfo', { id: 3706, title: '考核课程', epId: 5 });
+    await expect.poll(async () => (await videoState(page)).ready, { timeout: 10_000 }).toBe(true);
+    await resumedAt(page, 12);
+    await expect(page.getByRole('button', { name: '题库练习' })).toHaveCount(0);
+    expect((await sandbox.requests('/v1/getSubjectSectionList'))[0].params).toMatchObject({ bizId: 5, type: 1 });
+    await page.mouse.move(100, 150);
+    await page.mouse.down();
+    await page.mouse.move(250, 150, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('player-time')).toHaveText('00:12/00:40');
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await playing(page, 12.5);
+    await expect.poll(async () => (await sandbox.reports()).map((r) => [r.et, r.v.lt, r.v.leid])).toEqual([
+      [1003, 1, 5],
+      [1000, 1, 5],
+    ]);
+  });
+
+  test('a course without lessons shows its chapters and no player; a failed one the no-data view', async ({ page }) => {
+    await startApp(page, { login: true });
+    await pushRoute(page, '/courceInfo', { id: 144, title: '企业管理概论' });
+    await expect(page.getByRole('tab').filter({ hasText: '第一章 企业与企业管理' })).toContainText('学习任务（0）');
+    await expect(page.getByTestId('player')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expectStack(page, ['/tab']);
+    await sandbox.fault({ path: '/v1/getSubjectSectionList', kind: 'code', errorMsg: '课程暂未开放' });
+    await pushRoute(page, '/courceInfo', { id: 3706, title: '马克思主义基本原理概论' });
+    await expect(page.getByText('课程暂未开放')).toBeVisible();
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expectStack(page, ['/tab']);
   });
 });
