@@ -209,6 +209,21 @@ test.describe('mobile data', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('in full screen the dialog is turned with the player', async ({ page }) => {
+    await openMarx(page, { iphoneNetPlay_1024: false });
+    await setConnection(page, 'mobile');
+    await page.getByRole('button', { name: '全屏' }).click();
+    await page.getByRole('button', { name: '继续学习' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const box = (await dialog(page).boundingBox())!;
+    // a quarter turn: taller than wide on the portrait screen
+    expect(box.height).toBeGreaterThan(box.width);
+    await page.screenshot({ path: 'test-results/course-mobile-data-fullscreen.png' });
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await playing(page, 12.5);
+  });
+
   test('without a network nothing plays and a toast says why', async ({ page }) => {
     await openMarx(page, { iphoneNetPlay_1024: false });
     await setConnection(page, 'none');
