@@ -141,6 +141,26 @@ test.describe('course page', () => {
     await expect(page.getByTestId('player-time')).toHaveText('00:32/00:40');
   });
 
+  test('a vertical drag sets the brightness on the left half and the volume on the right half', async ({ page }) => {
+    await openMarx(page);
+    const drag = async (x: number, dy: number, text: string) => {
+      await page.mouse.move(x, 100);
+      await page.mouse.down();
+      await page.mouse.move(x, 110);
+      await page.mouse.move(x, 100 + dy, { steps: 4 });
+      await expect(page.getByText(text)).toBeVisible();
+      await page.mouse.up();
+    };
+    // down by half the player's height (200) from full brightness, then a quarter down from full volume
+    await drag(80, 100, '亮度：50%');
+    await drag(300, 50, '音量：75%');
+    const record = await page.evaluate(() => ({ brightness: window.__orvita!.brightness, volume: window.__orvita!.volume }));
+    expect(record).toEqual({ brightness: 0.5, volume: 0.75 });
+    expect(await video(page).evaluate((v: HTMLVideoElement) => v.volume)).toBe(0.75);
+    // neither drag is a seek
+    expect(await reports()).toEqual([]);
+  });
+
   test('an HLS lesson plays', async ({ page }) => {
     await openMarx(page);
     await page.getByRole('tab').filter({ hasText: '第二章' }).click();
