@@ -248,7 +248,7 @@ test.describe('mobile data', () => {
     await openMarx(page, { iphoneNetPlay_1024: false });
     await setConnection(page, 'none');
     await page.getByRole('button', { name: '继续学习' }).click();
-    await expect(page.getByText('当前网络不可用 请检查你的网络设置')).toBeVisible();
+    await expect(page.getByText('未检测到网络，请检查网络设置')).toBeVisible();
     expect((await videoState(page)).paused).toBe(true);
     await setConnection(page, 'wifi');
     await page.getByRole('button', { name: '继续学习' }).click();

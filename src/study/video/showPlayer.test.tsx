@@ -5,13 +5,13 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { readStoredPref } from '../../app_manager/bindingPrefs';
 import { connectivity, type ConnectionKind } from '../../platform/connectivity';
 import { mountNavigator } from '../../test/testNavigator';
-import { showTextToast } from '../../utility/views/toast';
+import { showToast } from '../../utility/views/toast';
 import { OFFLINE_TEXT, showPlayer } from './showPlayer';
 
-vi.mock('../../utility/views/toast', async (original) => ({ ...(await original<object>()), showTextToast: vi.fn() }));
+vi.mock('../../utility/views/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
 const manager = AppInfoManager._getInstance();
-const toast = vi.mocked(showTextToast);
+const toast = vi.mocked(showToast);
 
 function on(kinds: ConnectionKind[], allowed: boolean) {
   vi.spyOn(connectivity, 'current').mockResolvedValue(kinds);

@@ -4,7 +4,7 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { connectivity } from '../../platform/connectivity';
 import { navigator } from '../../router/navigator';
 import { imageNamed } from '../../utility/views/text';
-import { showTextToast } from '../../utility/views/toast';
+import { showToast } from '../../utility/views/toast';
 import { playGate, type MobileDataChoice } from './playGate';
 import './player.css';
 
@@ -69,7 +69,8 @@ export async function showPlayer(isSmallScreen: boolean): Promise<boolean> {
   const step = playGate(manager.netPlayAllowed, await connectivity.current());
   if (step === 'play') return true;
   if (step === 'offline') {
-    showTextToast(OFFLINE_TEXT, { quarterTurns: isSmallScreen ? 0 : 1 });
+    // a plain toast: it names the missing network itself
+    showToast(OFFLINE_TEXT, { quarterTurns: isSmallScreen ? 0 : 1 });
     return false;
   }
   const choice = await askMobileData(isSmallScreen);
