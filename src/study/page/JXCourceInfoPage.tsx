@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
 import { useBackHandler, useRouteArgsOf, useRouteAware } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
@@ -8,7 +8,6 @@ import { PageStateView } from '../../utility/views/PageStateView';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JXCourceOnfoController, type CourseArgs } from '../controller/JXCourceOnfoController';
 import type { LessonList } from '../model/JxSubjectDetailModel';
-import { JXPlayerWidget } from '../video/JXPlayerWidget';
 import {
   courceInfoMiddelWidget,
   courceInfoTopWidget,
@@ -17,6 +16,10 @@ import {
 } from '../widget/courceInfoWidgets';
 import { markCourseDrawn } from './courseDrawn';
 import '../widget/course.css';
+
+// The player has its own chunk: the chapters draw without it, and it loads while the course request runs.
+const loadPlayer = () => import('../video/JXPlayerWidget');
+const JXPlayerWidget = lazy(() => loadPlayer().then((m) => ({ default: m.JXPlayerWidget })));
 
 function useViewport(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -48,7 +51,8 @@ const Chapters = observer(function Chapters({ c }: { c: JXCourceOnfoController }
     const el = pages.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== c.selectedChapter && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) c.selectChapter(index);
+    if (index !== c.selectedChapter && Math.abs(el.scrollLeft - index * el.clientWidth) < 2)
+      c.selectChapter(index);
   };
 
   return (
@@ -82,16 +86,20 @@ const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
   if (!lesson) return null;
   // a new player only for a new course load or a lesson switch
   return (
-    <JXPlayerWidget
-      key={c.playerGeneration}
-      lesson={lesson}
-      playUrl={c.playUrl}
-      isAssessment={c.isAssessment}
-      screenWidth={width}
-      screenHeight={height}
-      report={(et, lcpos, lsv) => c.reportLearnRequest(et, lesson.subjectId ?? 0, lesson.lessonId ?? 0, lcpos, lsv)}
-      onCreated={(handle) => (c.player = handle)}
-    />
+    <Suspense fallback={null}>
+      <JXPlayerWidget
+        key={c.playerGeneration}
+        lesson={lesson}
+        playUrl={c.playUrl}
+        isAssessment={c.isAssessment}
+        screenWidth={width}
+        screenHeight={height}
+        report={(et, lcpos, lsv) =>
+          c.reportLearnRequest(et, lesson.subjectId ?? 0, lesson.lessonId ?? 0, lcpos, lsv)
+        }
+        onCreated={(handle) => (c.player = handle)}
+      />
+    </Suspense>
   );
 });
 
@@ -117,6 +125,7 @@ const Content = observer(function Content({ c }: { c: JXCourceOnfoController }):
 
 function Course({ args }: { args: CourseArgs }): ReactElement {
   const c = useController(() => new JXCourceOnfoController(args));
+  useEffect(() => void loadPlayer(), []);
   // the back key stays on this page, also in full screen; the app bar's back leaves
   useBackHandler(() => true);
   useRouteAware({ didPushNext: () => c.pauseForPushedPage() });
