@@ -32,8 +32,12 @@ const { courseDrawnMark: COURSE_MARK, courseFirstFrameMark: FRAME_MARK } = await
   '../src/study/page/courseDrawn.ts',
   import.meta.url,
 );
-const TAP_MARK = 'orvita:bench-tap';
+const COURSE_TAP_MARK = 'orvita:bench-course-tap';
 const DRAW_TIMEOUT_MS = 30_000;
+// the test page: from the tap on "开始练习" until the first question is drawn
+const { testingDrawnMark: TESTING_MARK } = await tsImport('../src/study/page/testingDrawn.ts', import.meta.url);
+const TESTING_BUDGET_MS = 500;
+const TAP_MARK = 'bench:start-tap';
 const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
 
 /** The browser the browser tests use (Debian's chromium), as the test configuration finds it. */
@@ -176,8 +180,29 @@ function launchBrowser(executablePath) {
   };
 }
 
+/**
+ * The browser-test build: the test page is reached through its route hooks (a release build has
+ * none, and the course page that leads to the topic list is not part of the measure).
+ */
+function buildWithHooks(outDir, servicePort) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/build-e2e.ts', String(servicePort), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the browser-test build failed');
+}
+
+/** Waits until the page holds the mark. */
+async function waitForMark(evaluate, mark, what) {
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`))) {
+    if (Date.now() > deadline) throw new Error(`${what} was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
-async function coldLoad(browser, appUrl, prefs) {
+async function coldLoad(browser, appUrl, prefs, testPage = false) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -201,11 +226,8 @@ async function coldLoad(browser, appUrl, prefs) {
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       return result.value;
     };
-    const deadline = Date.now() + DRAW_TIMEOUT_MS;
-    while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
-      if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    await waitForMark(evaluate, MARK, 'the home tab');
+    if (testPage) return await openTest(evaluate);
     const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
       const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
       const scripts = performance
@@ -238,18 +260,32 @@ async function courseOpening(evaluate) {
   const row = `[...document.querySelectorAll('[data-testid=study-row]')].find((r) => r.textContent.includes(${JSON.stringify(COURSE_SUBJECT)}))`;
   await waitUntil(evaluate, `!!${row}`, 'the study list');
   const early = await evaluate(`(() => {
-    performance.mark(${JSON.stringify(TAP_MARK)});
+    performance.mark(${JSON.stringify(COURSE_TAP_MARK)});
     const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
     ${row}.click();
     return loaded.filter((p) => /hls|JXCourceInfoPage|JXPlayer/i.test(p));
   })()`);
   const since = (mark) => `(() => {
-    const tap = performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime;
+    const tap = performance.getEntriesByName(${JSON.stringify(COURSE_TAP_MARK)})[0].startTime;
     const at = performance.getEntriesByName(${JSON.stringify(mark)}).find((e) => e.startTime >= tap);
     return at ? at.startTime - tap : null;
   })()`;
   await waitUntil(evaluate, `${since(FRAME_MARK)} !== null`, 'the first frame of the lesson');
   return { courseAt: await evaluate(since(COURSE_MARK)), frameAt: await evaluate(since(FRAME_MARK)), earlyChunks: early };
+}
+
+/** Opens the topic list, taps "开始练习" on its first test and times the way to its first question. */
+async function openTest(evaluate) {
+  await evaluate(`window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`);
+  const startButton = `[...document.querySelectorAll('[data-testid="topic-card"] button')].find((b) => b.textContent === '开始练习')`;
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`Boolean(${startButton})`))) {
+    if (Date.now() > deadline) throw new Error(`the topic list was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await evaluate(`(() => { performance.mark(${JSON.stringify(TAP_MARK)}); ${startButton}.click(); })()`);
+  await waitForMark(evaluate, TESTING_MARK, 'the first question');
+  return evaluate(`performance.getEntriesByName(${JSON.stringify(TESTING_MARK)})[0].startTime - performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime`);
 }
 
 const median = (values) => {
@@ -265,8 +301,10 @@ async function main() {
   const [servicePort, appPort] = [await freePort(), await freePort()];
   const service = `http://127.0.0.1:${servicePort}`;
   const outDir = mkdtempSync(join(tmpdir(), 'orvita-bench-'));
+  const hooksDir = mkdtempSync(join(tmpdir(), 'orvita-bench-hooks-'));
   let child;
   let app;
+  let hooksApp;
   let browser;
   try {
     console.log(`Building the release bundle (service ${service}) ...`);
@@ -286,6 +324,19 @@ async function main() {
           `course drawn ${run.courseAt.toFixed(0)} ms and first frame ${run.frameAt.toFixed(0)} ms after the tap`,
       );
     }
+    console.log('Building the browser-test bundle for the test page ...');
+    buildWithHooks(hooksDir, servicePort);
+    const hooksPort = await freePort();
+    hooksApp = await serveBundle(hooksDir, hooksPort);
+    const openings = [];
+    for (let i = 0; i <= RUNS; i++) {
+      // each run starts the same fresh test; the first one is untimed, as above
+      await fetch(`${service}/__sandbox/reset`, { method: 'POST' });
+      const ms = await coldLoad(browser, `http://127.0.0.1:${hooksPort}/`, await returningCandidate(service), true);
+      if (i === 0) continue;
+      openings.push(ms);
+      console.log(`  test ${i}: first question ${ms.toFixed(0)} ms after the tap`);
+    }
     const rows = [
       ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
       ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
@@ -293,6 +344,7 @@ async function main() {
       ['course page drawn after the tap (median of 5, 4x CPU)', median(runs.map((r) => r.courseAt)).toFixed(0) + ' ms', `<= ${BUDGET_COURSE_MS} ms`, median(runs.map((r) => r.courseAt)) <= BUDGET_COURSE_MS],
       ['lesson video first frame after the tap', median(runs.map((r) => r.frameAt)).toFixed(0) + ' ms', `<= ${BUDGET_FIRST_FRAME_MS} ms`, median(runs.map((r) => r.frameAt)) <= BUDGET_FIRST_FRAME_MS],
       ['player or hls.js code loaded before the course page', [...new Set(runs.flatMap((r) => r.earlyChunks))].join(', ') || 'none', 'none', runs.every((r) => r.earlyChunks.length === 0)],
+      ['"开始练习" to first question (median of 5, 4x CPU)', median(openings).toFixed(0) + ' ms', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');
     console.log('| measure | median | budget | result |');
@@ -302,6 +354,8 @@ async function main() {
   } finally {
     await browser?.close();
     app?.close();
+    hooksApp?.close();
+    rmSync(hooksDir, { recursive: true, force: true });
     child?.kill();
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -5,6 +5,17 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as mine } from './mine';
+import { routes as testing } from './testing';
 import { routes as course } from './course';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...course];
+export const allRoutes: SandboxRoute[] = [
+  ...session,
+  ...login,
+  ...home,
+  ...study,
+  ...web,
+  ...mine,
+  ...testing,
+  ...course,
+];

@@ -25,7 +25,6 @@ export const assets: AssetSpec[] = [
   spec('jx_corse_close', 16, 16, `<path d="M4 4 L12 12 M12 4 L4 12" ${line('#FFFFFF', 1.8)}/>`),
   spec('jx_study_video_notice_select', 16, 16, `<circle cx="8" cy="8" r="7" fill="${BLUE}"/><path d="M4.6 8.2 L7 10.5 L11.4 5.8" ${line('#FFFFFF', 1.6)}/>`),
   spec('jx_study_video_notice_default', 16, 16, `<circle cx="8" cy="8" r="6.6" fill="#FFFFFF" stroke="#C8CAD2" stroke-width="1.2"/>`),
-  spec('jx_player_pause_icon', 13, 15, `<path d="M1.5 1.2 L12 7.5 L1.5 13.8 Z" fill="#FFFFFF"/>`),
   spec('jx_palyer_playing_icon', 13, 15, `<rect x="1.5" y="1.5" width="3.4" height="12" rx="1" fill="#FFFFFF"/><rect x="8.1" y="1.5" width="3.4" height="12" rx="1" fill="#FFFFFF"/>`),
   spec('jx_player_fullscreen_icon', 16, 16, `<path d="M2 6 V2 H6 M10 2 H14 V6 M14 10 V14 H10 M6 14 H2 V10" ${line('#FFFFFF', 1.6)}/>`),
 ];
