@@ -49,6 +49,9 @@ export const sandbox = {
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
   /** What the update check answers until the next reset; a null force leaves "force" out. */
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The learning reports the stand-in accepted, in order. */
+  reports: async () =>
+    (await call<{ data: { et: number; v: Record<string, number> }[] }>('GET', 'reports')).data,
   /** The feedback the stand-in has received since the last reset, in order. */
   feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
   /** The next `fails` face scans are judged as not matching the ID photo. */

@@ -9,6 +9,7 @@ import { routes as mine } from './mine';
 import { routes as testing } from './testing';
 import { routes as account } from './account';
 import { routes as accountFace } from './accountFace';
+import { routes as course } from './course';
 
 export const allRoutes: SandboxRoute[] = [
   ...session,
@@ -20,4 +21,5 @@ export const allRoutes: SandboxRoute[] = [
   ...testing,
   ...account,
   ...accountFace,
+  ...course,
 ];

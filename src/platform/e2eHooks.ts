@@ -43,6 +43,10 @@ export function installE2EHooks(): void {
       webRecord.onlineOverride = online;
       notifyWebConnectivity();
     },
+    setConnection(kind) {
+      webRecord.connectionOverride = kind;
+      notifyWebConnectivity();
+    },
     pressBack: emitBack,
     stack: () => navigator.names(),
     push: (name, args) => void navigator.push(name, args),

@@ -13,10 +13,16 @@ export interface TestRecord {
   openedUrls: string[];
   storePagesOpened: string[];
   cacheEmptied: number;
+  connectionOverride: 'wifi' | 'mobile' | 'none' | null;
+  brightness: number;
+  volume: number | null;
+  systemBarsVisible: boolean;
 }
 
 export interface TestActions {
   setOnline(online: boolean): void;
+  /** Sets the connection kind the app sees (null: back to the browser's own state). */
+  setConnection(kind: 'wifi' | 'mobile' | 'none' | null): void;
   pressBack(): void;
   stack(): string[];
   push(name: string, args?: unknown): void;

@@ -31,7 +31,7 @@ const registrations: Record<RouteName, PageRegistration> = {
   '/mygrade': { load: defaultPage },
   '/login': { load: () => import('../login/JXLoginPage'), transition: 'none' },
   '/topicPractice': { load: () => import('../study/page/JXTopicProcticePage') },
-  '/courceInfo': { load: defaultPage },
+  '/courceInfo': { load: () => import('../study/page/JXCourceInfoPage') },
   '/courceSetting': { load: () => import('../home/page/JXCourceSettingPage') },
   '/courceSettingInfo': { load: () => import('../home/page/JXCourceSettingInfoPage') },
   '/mineInfo': { load: () => import('../mine/page/JXMineInfoPage') },
