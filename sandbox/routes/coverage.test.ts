@@ -5,23 +5,7 @@ import { findRoute } from '../answer';
 import { allRoutes } from './index';
 
 const notYet = new Set([
-  '/v1/nolog/updatePasswordByMobile',
-  '/v1/vc/student/canVerify',
-  '/v1/nolog/vc/student/canVerify',
-  '/v1/nolog/face/getSdkInitParams',
-  '/v1/face/getFaceIdResult',
-  '/v1/face/getSdkInitParams',
-  '/v1/nolog/face/getFaceIdResult',
-  '/v1/nolog/updatePasswordByIdCard',
   '/v1/getNoticeDetail',
-  '/v1/getSubjectSectionList',
-  '/v1/getSubjectLessonLearnInfo',
-  '/v1/reportLearn',
-  '/v1/updatePassword',
-  '/v1/getSmsCode',
-  '/v1/bindMobile',
-  '/v1/validatedSmsCode',
-  '/v1/cancelAccount',
   '/v1/getTestingRecord',
   '/v1/listCollect',
   '/v1/detailCollect',
