@@ -5,5 +5,6 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as history } from './history';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web];
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...history];
