@@ -7,6 +7,7 @@ import {
   practiceCardLook,
   practiceStart,
   progressOf,
+  scoreStatusColor,
 } from './practiceCard';
 
 const BLUE = PRACTICE_BLUE;
@@ -108,4 +109,14 @@ describe('start button over status x showCourse', () => {
       args: { id: 0, title: '' },
     });
   });
+});
+
+it.each([
+  [-1, ColorHelp.orang],
+  [1, ColorHelp.green],
+  [0, ColorHelp.color213],
+  [2, ColorHelp.color213],
+  [undefined, ColorHelp.color213],
+])('the total status %s draws its chip in %s', (code, colour) => {
+  expect(scoreStatusColor(code)).toBe(colour);
 });

@@ -89,3 +89,8 @@ export function practiceStart(p: DatumPractice): PracticeStart {
   const args = { id: p.subjectId ?? 0, title: p.subjectName ?? '' };
   return { kind: 'open', args: p.epId === undefined ? args : { ...args, epId: p.epId } };
 }
+
+/** The score detail's total status chip: -1 red, 1 green, any other grey. */
+export function scoreStatusColor(code: number | undefined): string {
+  return code === -1 ? ColorHelp.orang : code === 1 ? ColorHelp.green : ColorHelp.color213;
+}
