@@ -36,7 +36,7 @@ function ProgressBar({ look, examineState }: { look: PracticeCardLook; examineSt
           color: look.labelColor,
         }}
       >
-        {look.label}
+        <span data-testid="practice-label-text">{look.label}</span>
       </div>
       <div className="jx-prac-track" ref={track}>
         <div
