@@ -25,7 +25,7 @@ async function toEnd(page: Page): Promise<void> {
 /** Pulls up with a finger at the end of the list. */
 async function pullUp(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
   await touch('touchStart', 600);
   for (const y of [560, 500, 420]) await touch('touchMove', y);
