@@ -1,4 +1,5 @@
 import { installServiceFake } from '../../test/serviceFake';
+import { navigator } from '../../router/navigator';
 import { ApiClient } from '../../net/ApiClient';
 import { JXPageState } from '../../utility/JXBaseController';
 import { showTextToast } from '../../utility/views/toast';
@@ -83,6 +84,23 @@ describe('collection list', () => {
     expect(c.list.rows.map((r) => r.id)).toEqual([b]);
     c.remove(b);
     expect(c.list.pageState).toBe(JXPageState.noData);
+  });
+});
+
+describe('collection list and detail page', () => {
+  it.each([
+    ['closed with true drops the entry', true, 1],
+    ['closed by the back button changes nothing', undefined, 2],
+  ])('the detail page %s', async (_, result, left) => {
+    navigator.reset('/colection');
+    const c = new JXCollectionController(144, '');
+    await c.handleData();
+    const id = c.list.rows[0].id!;
+    const opening = c.openDetail(id);
+    expect([navigator.top?.name, navigator.top?.args]).toEqual(['/collectionDetail', id]);
+    navigator.pop(result);
+    await opening;
+    expect(c.list.rows.length).toBe(left);
   });
 });
 
