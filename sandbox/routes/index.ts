@@ -5,6 +5,7 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as mine } from './mine';
 import { routes as history } from './history';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...history];
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...history];
