@@ -8,4 +8,12 @@ import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as history } from './history';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...history];
+export const allRoutes: SandboxRoute[] = [
+  ...session,
+  ...login,
+  ...home,
+  ...study,
+  ...web,
+  ...mine,
+  ...history,
+];
