@@ -7,6 +7,7 @@ import { routes as study } from './study';
 import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as history } from './history';
+import { routes as testing } from './testing';
 
 export const allRoutes: SandboxRoute[] = [
   ...session,
@@ -16,4 +17,5 @@ export const allRoutes: SandboxRoute[] = [
   ...web,
   ...mine,
   ...history,
+  ...testing,
 ];
