@@ -45,7 +45,7 @@ test('the list loads its second page at the end, then says there is no more', as
   await expect(cards(page).first()).toContainText('收藏于 2026-05-12 21:30:00');
   await page.screenshot({ path: 'test-results/collection-list.png' });
   await toEnd(page);
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page)).toHaveCount(26);
   await toEnd(page);
   await expect(list.getByText('没有更多数据了')).toBeVisible();
   await pullUp(page);
@@ -70,7 +70,7 @@ test('a failed page shows its toast and is asked again at the next pull', async 
   await expect(cards(page)).toHaveCount(20);
   expect(await pagesAsked()).toEqual([1, 2]);
   await pullUp(page);
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page)).toHaveCount(26);
   expect(await pagesAsked()).toEqual([1, 2, 2]);
 });
 

@@ -1,4 +1,6 @@
-// Questions the candidate collected, by subject: single choices with their analysis.
+// Questions the candidate collected, by subject: single choices with their analysis, kept apart
+// from the chapter tests' papers.
+import type { Collection } from './testingWorld';
 
 export interface SeedCollected {
   subjectId: number;
@@ -247,3 +249,29 @@ export const seededCollected: readonly SeedCollected[] = [
     ],
   ]),
 ];
+
+/** Question ids of the collected questions above: this base plus their position. */
+export const COLLECTED_QUESTION_BASE = 900000;
+const FIRST_COLLECTION_ID = 7501;
+
+export function collectedQuestion(questionId: number): SeedCollected | undefined {
+  return seededCollected[questionId - COLLECTED_QUESTION_BASE];
+}
+
+function stamp(i: number): string {
+  // five hours apart, newest first
+  const at = new Date(Date.UTC(2026, 4, 12, 21, 30) - i * 5 * 3600_000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The collected questions as collections of the chapter tests' world. */
+export function pastCollections(candidate: number): Collection[] {
+  return seededCollected.map((c, i) => ({
+    id: FIRST_COLLECTION_ID + i,
+    userId: candidate,
+    subjectId: c.subjectId,
+    testRecordId: 0,
+    questionId: COLLECTED_QUESTION_BASE + i,
+    createTime: stamp(i),
+  }));
+}

@@ -1,6 +1,6 @@
 import { callRoute } from '../server';
 import { SandboxState, SEEDED_TOKEN } from '../state';
-import { routes } from './history';
+import { allRoutes as routes } from './index';
 import { JxTestingHistoryModel } from '../../src/study/history/JxTestingHistoryModel';
 import { JxCollectionListModel } from '../../src/study/history/JxCollectionListModel';
 import { JxStudyPracticeListModel } from '../../src/study/history/JxStudyPracticeListModel';
@@ -59,6 +59,28 @@ describe('stand-in history service', () => {
     expect(third.data).toEqual([]);
   });
 
+  it('lists a fresh hand-in with its time used, and drops an uncollected question', async () => {
+    const { testRecordId } = (await data('/v1/startTesting', { testId: 370801 })) as { testRecordId: number };
+    await data('/v1/submitAnswer', {
+      testId: 370801,
+      testRecordId,
+      submitAnswers: [{ questionId: 3708011, submitAnswer: ['0'] }],
+    });
+    const history = JxTestingHistoryModel.fromJson(await data('/v1/getTestingRecord', { testId: 370801 }));
+    expect(history.list![0]).toMatchObject({
+      testRecordId,
+      rightNum: 1,
+      errorNum: 0,
+      duration: expect.stringMatching(/^\d+分\d+秒$/),
+    });
+    const page = async () =>
+      JxCollectionListModel.fromJson(await data('/v1/listCollect', { page: 1, size: 20, subjectId: 532 }))
+        .data!;
+    const [first, ...rest] = await page();
+    expect(await reply('/v1/cancelCollectQuestion', { id: first.id })).not.toHaveProperty('errorCode');
+    expect((await page()).map((c) => c.id)).toEqual(rest.map((c) => c.id));
+  });
+
   it('answers a collected question with its analysis, and refuses an unknown id', async () => {
     const first = JxCollectionListModel.fromJson(
       await data('/v1/listCollect', { page: 1, size: 20, subjectId: 3708 }),
@@ -89,6 +111,6 @@ describe('stand-in history service', () => {
       codes.push(detail.scoreStatusCode);
     }
     expect(new Set(codes)).toEqual(new Set([-1, 0, 1, 2, undefined]));
-    expect(await reply('/v1/getPracticeScoreList', { epId: 0 })).toMatchObject({ errorCode: 3001 });
+    expect(await reply('/v1/getPracticeScoreList', { epId: 0 })).toMatchObject({ errorCode: 3201 });
   });
 });

@@ -1,54 +1,24 @@
 // The candidate's past: handed-in attempts of a chapter test, the questions he collected (paged,
-// with their detail), and the assessment centre with its score details.
+// with their detail), and the assessment centre with its score details. Attempts and collections
+// are those of the chapter tests' world, so a hand-in or an uncollect shows here at once.
 import { fail, ok, pageOf, withUser } from '../envelope';
 import type { SandboxRoute, SandboxState } from '../types';
-import { seededCollected, type SeedCollected } from './collectionSeed';
+import { collectedQuestion, type SeedCollected } from './collectionSeed';
+import { seededPractices, seededRecords, seededScores, seededStartTimes } from './historySeed';
+import { seededTests } from './testingSeed';
 import {
-  seededPractices,
-  seededRecords,
-  seededScores,
-  seededTestNames,
-  type SeedRecord,
-} from './historySeed';
+  COLLECTION_NOT_FOUND,
+  TEST_NOT_FOUND,
+  judge,
+  questionJson,
+  questionsOf,
+  testById,
+  testingWorld,
+  type Attempt,
+  type Collection,
+} from './testingWorld';
 
-export const HISTORY_TEST_NOT_FOUND = 3001;
-export const HISTORY_COLLECTION_NOT_FOUND = 3101;
-const FIRST_COLLECTION_ID = 7501;
-
-export interface Collected extends SeedCollected {
-  id: number;
-  userId: number;
-  questionId: number;
-  createTime: string;
-}
-
-interface HistoryWorld {
-  records: Array<SeedRecord & { userId: number }>;
-  collected: Collected[];
-}
-
-function stamp(i: number): string {
-  // five hours apart, newest first
-  const at = new Date(Date.UTC(2026, 4, 12, 21, 30) - i * 5 * 3600_000);
-  return at.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function seed(candidate: number): HistoryWorld {
-  return {
-    records: seededRecords.map((r) => ({ ...r, userId: candidate })),
-    collected: seededCollected.map((c, i) => ({
-      ...c,
-      id: FIRST_COLLECTION_ID + i,
-      userId: candidate,
-      questionId: 900000 + i,
-      createTime: stamp(i),
-    })),
-  };
-}
-
-export function historyWorld(state: SandboxState): HistoryWorld {
-  return state.domain('history', () => seed(state.accounts[0].userId));
-}
+export const PRACTICE_NOT_FOUND = 3201;
 
 const cover = (state: SandboxState, subjectId: number | undefined) =>
   state.baseUrl + '/study-pictures/' + (subjectId ?? 0) + '.svg';
@@ -80,36 +50,71 @@ function practiceJson(state: SandboxState) {
   );
 }
 
-function recordJson(r: SeedRecord) {
+const seconds = (time: string) => Date.parse(time.replace(' ', 'T') + 'Z') / 1000;
+
+/** "X分Y秒" between two "date time" texts. */
+function durationText(start: string, end: string): string {
+  const s = Math.max(0, Math.round(seconds(end) - seconds(start)));
+  return Number.isFinite(s) ? `${Math.floor(s / 60)}分${s % 60}秒` : '';
+}
+
+function recordJson(a: Attempt) {
+  const seeded = seededRecords.find((r) => r.id === a.id);
+  if (seeded) {
+    return {
+      testId: seeded.testId,
+      testRecordId: seeded.id,
+      startTime: seeded.startTime,
+      endTime: seeded.endTime,
+      duration: seeded.duration,
+      exceedDuration: '0',
+      rightNum: seeded.rightNum,
+      errorNum: seeded.errorNum,
+      score: seeded.score,
+    };
+  }
+  const judged = judge(testById(a.testId)!, a);
+  const startTime = a.startTime ?? seededStartTimes[a.id] ?? a.submitTime;
   return {
-    testId: r.testId,
-    testRecordId: r.id,
-    startTime: r.startTime,
-    endTime: r.endTime,
-    duration: r.duration,
+    testId: a.testId,
+    testRecordId: a.id,
+    startTime,
+    endTime: a.submitTime,
+    duration: durationText(startTime, a.submitTime),
     exceedDuration: '0',
-    rightNum: r.rightNum,
-    errorNum: r.errorNum,
-    score: r.score,
+    rightNum: judged.rightCount,
+    errorNum: judged.errorCount,
+    score: a.score,
   };
 }
 
-/** The collected question as the analysis shows it: the candidate's wrong choice against the right one. */
-function questionJson(c: Collected) {
-  const chosen = String((c.answer + 1) % c.options.length);
+/** What the list and the detail know of a collection: its question from a paper or from the seed. */
+function collectedOf(c: Collection) {
+  const test = seededTests.find((t) => questionsOf(t).some((q) => q.questionId === c.questionId));
+  if (test) {
+    const q = questionsOf(test).find((x) => x.questionId === c.questionId)!;
+    return { title: q.title, sourceName: test.testName, paper: { test, q } };
+  }
+  const seeded = collectedQuestion(c.questionId);
+  return seeded ? { title: seeded.title, sourceName: seeded.sourceName, seeded } : undefined;
+}
+
+/** A seeded collected question as the analysis shows it: a wrong choice against the right one. */
+function seededQuestionJson(c: Collection, q: SeedCollected) {
+  const chosen = String((q.answer + 1) % q.options.length);
   return {
     questionId: c.questionId,
     submitAnswer: [chosen],
-    answer: [String(c.answer)],
+    answer: [String(q.answer)],
     answerType: 0,
     right: false,
     finalScore: 0,
     idx: 1,
-    title: c.title,
+    title: q.title,
     videoUrl: '',
     type: 0,
-    answerOptions: c.options.map((content, number) => ({ number, content, type: 0 })),
-    analysis: c.analysis,
+    answerOptions: q.options.map((content, number) => ({ number, content, type: 0 })),
+    analysis: q.analysis,
     analysisImgs: [],
     analysisVideo: '',
     score: 2,
@@ -120,51 +125,64 @@ function questionJson(c: Collected) {
 export const routes: SandboxRoute[] = [
   {
     path: '/v1/getTestingRecord',
+    // newest first
     handler: withUser((req, state, user) => {
-      const head = seededTestNames[req.params.testId as number];
-      if (!head) return fail(HISTORY_TEST_NOT_FOUND, '试卷不存在');
-      const mine = historyWorld(state).records.filter(
-        (r) => r.userId === user.userId && r.testId === req.params.testId,
-      );
+      const test = testById(req.params.testId);
+      if (!test) return fail(TEST_NOT_FOUND, '测试不存在');
+      const rows = testingWorld(state)
+        .attempts.filter((a) => a.userId === user.userId && a.testId === test.id && a.submitted)
+        .map(recordJson)
+        .sort((a, b) => b.endTime.localeCompare(a.endTime));
       return ok(
         compact({
-          list: mine.map(recordJson),
-          bestScore: mine.reduce((best, r) => Math.max(best, r.score), 0),
-          testName: head.testName,
-          testLimitTime: head.testLimitTime,
-          totalNum: head.totalNum,
+          list: rows,
+          bestScore: rows.reduce((best, r) => Math.max(best, r.score), 0),
+          testName: test.testName,
+          testLimitTime: test.testLimitTime,
+          totalNum: questionsOf(test).length,
         }),
       );
     }),
   },
   {
     path: '/v1/listCollect',
+    // newest first
     handler: withUser((req, state, user) => {
-      const mine = historyWorld(state).collected.filter(
-        (c) => c.userId === user.userId && c.subjectId === req.params.subjectId,
-      );
-      return ok(
-        pageOf(
-          mine.map((c) => ({
+      const rows = testingWorld(state)
+        .collections.filter((c) => c.userId === user.userId && c.subjectId === req.params.subjectId)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map((c) => {
+          const known = collectedOf(c);
+          return compact({
             id: c.id,
             questionId: c.questionId,
-            title: c.title,
-            sourceName: c.sourceName,
+            title: known?.title,
+            sourceName: known?.sourceName,
             createTime: c.createTime,
-          })),
-          req.params,
-          { size: 20 },
-        ),
-      );
+          });
+        });
+      return ok(pageOf(rows, req.params, { size: 20 }));
     }),
   },
   {
     path: '/v1/detailCollect',
     handler: withUser((req, state, user) => {
-      const found = historyWorld(state).collected.find(
-        (c) => c.userId === user.userId && c.id === req.params.id,
-      );
-      return found ? ok(questionJson(found)) : fail(HISTORY_COLLECTION_NOT_FOUND, '收藏不存在');
+      const world = testingWorld(state);
+      const c = world.collections.find((x) => x.userId === user.userId && x.id === req.params.id);
+      const known = c && collectedOf(c);
+      if (!c || !known) return fail(COLLECTION_NOT_FOUND, '收藏不存在');
+      if (known.seeded) return ok(seededQuestionJson(c, known.seeded));
+      const attempt: Attempt = world.attempts.find((a) => a.id === c.testRecordId) ?? {
+        id: 0,
+        userId: user.userId,
+        testId: known.paper.test.id,
+        answers: new Map(),
+        submitted: true,
+        submitTime: '',
+        score: 0,
+        saves: 0,
+      };
+      return ok(questionJson(state, known.paper.q, 1, attempt, true, user.userId));
     }),
   },
   {
@@ -175,7 +193,7 @@ export const routes: SandboxRoute[] = [
     path: '/v1/getPracticeScoreList',
     handler: withUser((req) => {
       const p = seededPractices.find((x) => x.epId === req.params.epId);
-      if (!p || p.epId === undefined) return fail(HISTORY_TEST_NOT_FOUND, '考核不存在');
+      if (!p || p.epId === undefined) return fail(PRACTICE_NOT_FOUND, '考核不存在');
       const scores = seededScores[p.epId];
       return ok(
         compact({

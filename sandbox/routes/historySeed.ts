@@ -1,5 +1,6 @@
-// What the candidate has behind him: assessments of every state with their score items, submitted
-// attempts of the chapter tests, and the questions he collected, subject by subject.
+// What the candidate has behind him: assessments of every state with their score items, and
+// earlier hand-ins of the chapter tests.
+import type { Attempt } from './testingWorld';
 
 export interface SeedPractice {
   epId?: number;
@@ -164,18 +165,11 @@ export interface SeedRecord {
   score: number;
 }
 
-/** Handed-in attempts by test: same-day and overnight ones, scores on both sides of 61. */
+/**
+ * Earlier hand-ins the service reports with their own figures: same-day and overnight ones,
+ * scores on both sides of 61. They join the chapter tests' attempts, so their analysis opens.
+ */
 export const seededRecords: readonly SeedRecord[] = [
-  {
-    id: 9001,
-    testId: 370601,
-    startTime: '2026-05-10 20:58:12',
-    endTime: '2026-05-10 21:14:00',
-    duration: '15分48秒',
-    rightNum: 7,
-    errorNum: 3,
-    score: 61,
-  },
   {
     id: 8991,
     testId: 370601,
@@ -199,19 +193,29 @@ export const seededRecords: readonly SeedRecord[] = [
   {
     id: 8960,
     testId: 370801,
-    startTime: '2026-04-28 19:30:00',
-    endTime: '2026-04-28 19:33:20',
+    startTime: '2026-04-28 23:58:00',
+    endTime: '2026-04-29 00:01:20',
     duration: '3分20秒',
-    rightNum: 1,
-    errorNum: 1,
-    score: 50,
+    rightNum: 2,
+    errorNum: 0,
+    score: 100,
   },
 ];
 
-/** Test names by test id, as the history heads them. */
-export const seededTestNames: Readonly<
-  Record<number, { testName: string; testLimitTime?: number; totalNum: number }>
-> = {
-  370601: { testName: '第一章 世界的物质性及发展规律', testLimitTime: 600, totalNum: 10 },
-  370801: { testName: '第一章 反对外国侵略的斗争', testLimitTime: 3599, totalNum: 2 },
-};
+/** Start times of the chapter tests' own seeded hand-ins, which keep only when they ended. */
+export const seededStartTimes: Readonly<Record<number, string>> = { 9001: '2026-05-10 20:58:12' };
+
+/** The earlier hand-ins as attempts of the chapter tests' world (their answers are not kept). */
+export function pastAttempts(candidate: number): Attempt[] {
+  return seededRecords.map((r) => ({
+    id: r.id,
+    userId: candidate,
+    testId: r.testId,
+    answers: new Map(),
+    submitted: true,
+    submitTime: r.endTime,
+    startTime: r.startTime,
+    score: r.score,
+    saves: 0,
+  }));
+}

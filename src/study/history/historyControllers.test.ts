@@ -34,7 +34,7 @@ describe('collection list', () => {
     await c.handleData();
     await c.handleData();
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(c.list.rows.length).toBe(25);
+    expect(c.list.rows.length).toBe(26);
     expect([c.list.noMore, c.list.pageState]).toEqual([true, JXPageState.showData]);
   });
 
@@ -47,7 +47,7 @@ describe('collection list', () => {
     await c.handleData();
     await c.handleData();
     expect(pagesAsked()).toEqual([1, 2, 2, 2]);
-    expect(c.list.rows.length).toBe(25);
+    expect(c.list.rows.length).toBe(26);
     expect(toasts()).toEqual(['服务繁忙', '请求出错,请检查网络后重试...']);
   });
 
