@@ -58,7 +58,7 @@ const registrations: Record<RouteName, PageRegistration> = {
   '/practiceDetail': { load: () => import('../study/history/JXStudyPracticeDetailPage') },
   '/changeSchool': { load: defaultPage },
   '/thesis': { load: defaultPage },
-  '/collectionDetail': { load: defaultPage },
+  '/collectionDetail': { load: () => import('../study/history/JXQuestionDetailPage') },
   '/live': { load: defaultPage },
   '/web': { load: () => import('../webview/JXWebviewPage') },
   '/verify': { load: defaultPage },

@@ -33,6 +33,18 @@ function CollectionCard({
         <span className="jx-col-source">来自《{entry.sourceName ?? ''}》</span>
         <span className="jx-col-time">收藏于 {entry.createTime ?? ''}</span>
       </div>
+      <div className="jx-col-actions">
+        <button
+          type="button"
+          className="jx-col-cancel"
+          onClick={(e) => {
+            e.stopPropagation();
+            c.askUncollect(entry, index);
+          }}
+        >
+          取消收藏
+        </button>
+      </div>
     </div>
   );
 }

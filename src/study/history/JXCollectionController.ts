@@ -4,6 +4,8 @@ import { openRoute } from '../../router/openRoute';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
 import { PagedList } from '../../utility/paging/PagedList';
 import { showTextToast } from '../../utility/views/toast';
+import { JXCollectionRequest } from '../controller/JXCollectionRequest';
+import { showCancellCollectionDialog } from '../widget/studyDialogs';
 import { historyRequests } from './historyRequests';
 import type { DatumColection } from './JxCollectionListModel';
 
@@ -42,6 +44,19 @@ export class JXCollectionController extends JXBaseController {
   async openDetail(id: number): Promise<void> {
     const result = await openRoute('/collectionDetail', id);
     if (result === true && !this.closed) this.remove(id);
+  }
+
+  /** "取消收藏" on a card: asks first, and drops the entry once the service has confirmed. */
+  askUncollect(entry: DatumColection, index: number): void {
+    const id = entry.id ?? 0;
+    showCancellCollectionDialog(() => void this.uncollect(id), index, entry.title ?? '');
+  }
+
+  /** A refused or dropped request leaves the list as it was. */
+  uncollect(id: number): Promise<boolean> {
+    return JXCollectionRequest.cancelColorctionRequest(id, () => {
+      if (!this.closed) this.remove(id);
+    });
   }
 
   /** Drops every entry of this collection id; the last one gone shows the no-data view. */

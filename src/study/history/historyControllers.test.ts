@@ -4,6 +4,7 @@ import { ApiClient } from '../../net/ApiClient';
 import { JXPageState } from '../../utility/JXBaseController';
 import { showTextToast } from '../../utility/views/toast';
 import { JXCollectionController } from './JXCollectionController';
+import { JXQusetionDetailController } from './JXQusetionDetailController';
 import { JXTestingHistoryController } from './JXTestingHistoryController';
 import { JXStudyPracticeController } from './JXStudyPracticeController';
 import { JXStudyPracticeDetailController } from './JXStudyPracticeDetailController';
@@ -101,6 +102,56 @@ describe('collection list and detail page', () => {
     navigator.pop(result);
     await opening;
     expect(c.list.rows.length).toBe(left);
+  });
+});
+
+describe('uncollecting from the list', () => {
+  const loaded = async () => {
+    const c = new JXCollectionController(144, '');
+    await c.handleData();
+    return c;
+  };
+
+  it('drops the entry only once the service has confirmed', async () => {
+    const c = await loaded();
+    const id = c.list.rows[0].id!;
+    const held = fake.hold(ApiClient.cancelCollectQuestion);
+    const sent = c.uncollect(id);
+    await held.arrived;
+    expect(c.list.rows.map((r) => r.id)).toContain(id);
+    held.release();
+    await sent;
+    expect(c.list.rows.map((r) => r.id)).not.toContain(id);
+    expect(fake.requests(ApiClient.cancelCollectQuestion).map((r) => r.params.id)).toEqual([id]);
+  });
+
+  it('keeps the entry and shows the toast when refused; a second tap meanwhile sends nothing', async () => {
+    const c = await loaded();
+    const [a, b] = c.list.rows.map((r) => r.id!);
+    fake.fault(ApiClient.cancelCollectQuestion, 'code', { errorMsg: '收藏不存在', times: 1 });
+    await Promise.all([c.uncollect(a), c.uncollect(b)]);
+    expect(c.list.rows.map((r) => r.id)).toEqual([a, b]);
+    expect(fake.requests(ApiClient.cancelCollectQuestion)).toHaveLength(1);
+    expect(toasts()).toEqual(['收藏不存在']);
+  });
+});
+
+describe('question detail', () => {
+  it('shows the question as number 1, collected under its collection id', async () => {
+    const list = new JXCollectionController(3708, '');
+    await list.handleData();
+    const id = list.list.rows[0].id!;
+    const c = new JXQusetionDetailController(id);
+    await c.handleData();
+    expect([c.pageState, c.question?.idx, c.question?.collectId]).toEqual([JXPageState.showData, 1, id]);
+    expect(c.question?.title).toBe(list.list.rows[0].title);
+  });
+
+  it('asks {"id": 0} for an entry without an id and shows its fixed toast, not the reply message', async () => {
+    const c = new JXQusetionDetailController(0);
+    await c.handleData();
+    expect(fake.requests(ApiClient.detailCollect).map((r) => r.params.id)).toEqual([0]);
+    expect([c.pageState, toasts()]).toEqual([JXPageState.noData, ['请求出错，请返回重试']]);
   });
 });
 

@@ -1,6 +1,7 @@
 // Service calls of the test history, the collection list and the assessment centre.
 import { ApiClient } from '../../net/ApiClient';
 import { request } from '../../net/service';
+import { Question } from '../model/JxStudyTestingListModel';
 import { JxCollectionListModel } from './JxCollectionListModel';
 import { JxStudyPracticeDetailListModel } from './JxStudyPracticeDetailListModel';
 import { JxStudyPracticeListModel } from './JxStudyPracticeListModel';
@@ -19,6 +20,9 @@ export const historyRequests = {
       size: COLLECTION_PAGE_SIZE,
       subjectId,
     }),
+  /** One collected question, with its analysis. */
+  collectionDetail: (id: number) =>
+    request(ApiClient.detailCollect, (data) => Question.fromJson(data), { id }),
   /** The candidate's assessments. */
   practiceList: () => request(ApiClient.getPracticeList, (data) => JxStudyPracticeListModel.fromJson(data)),
   /** The score items of one assessment. */
