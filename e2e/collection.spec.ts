@@ -80,3 +80,64 @@ test('a failed first page shows the no-data view and the fixed toast', async ({ 
   await expect(toast(page, '请求出错，请稍后重试')).toBeVisible();
   await expect(page.getByTestId('collection-page')).toContainText('暂无数据');
 });
+
+test('"取消收藏" on a card asks first; cancelling keeps it, confirming removes it', async ({ page }) => {
+  await openList(page);
+  const first = cards(page).first();
+  const title = (await first.getByTestId('collection-title').textContent())!;
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await first.getByRole('button', { name: '取消收藏' }).click();
+  await expect(dialog).toContainText('确认取消收藏以下题目吗？');
+  await expect(dialog).toContainText(title);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await sandbox.requests(ApiClient.cancelCollectQuestion)).toHaveLength(0);
+  await first.getByRole('button', { name: '取消收藏' }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(cards(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(19);
+  const sent = await sandbox.requests(ApiClient.cancelCollectQuestion);
+  expect(sent.map((r) => r.params.id)).toHaveLength(1);
+  await expectStack(page, ['/tab', '/colection']);
+});
+
+test('a refused uncollect keeps the card and shows the toast', async ({ page }) => {
+  await openList(page);
+  await sandbox.fault({
+    path: ApiClient.cancelCollectQuestion,
+    kind: 'code',
+    errorCode: 3101,
+    errorMsg: '收藏不存在',
+  });
+  await cards(page).first().getByRole('button', { name: '取消收藏' }).click();
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '收藏不存在')).toBeVisible();
+  await expect(cards(page)).toHaveCount(20);
+});
+
+test('the detail page shows the question in analysis mode; uncollecting there drops it from the list', async ({
+  page,
+}) => {
+  await openList(page);
+  const first = cards(page).first();
+  const title = (await first.getByTestId('collection-title').textContent())!;
+  await first.click();
+  await expectStack(page, ['/tab', '/colection', '/collectionDetail']);
+  const detail = page.getByTestId('question-detail-page');
+  await expect(detail).toContainText('1.  ' + title);
+  await expect(detail).toContainText('试题解析：');
+  await page.screenshot({ path: 'test-results/collection-detail.png' });
+  // back without uncollecting: the list stays as it was
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expectStack(page, ['/tab', '/colection']);
+  await expect(cards(page)).toHaveCount(20);
+  await first.click();
+  await page.getByTestId('question-detail-page').getByRole('button', { name: '取消收藏' }).click();
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expectStack(page, ['/tab', '/colection']);
+  await expect(cards(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(19);
+  const asked = await sandbox.requests(ApiClient.detailCollect);
+  const sent = await sandbox.requests(ApiClient.cancelCollectQuestion);
+  expect(sent.map((r) => r.params.id)).toEqual([asked[0].params.id]);
+});

@@ -27,7 +27,9 @@ function CollectionCard({
     >
       <div className="jx-col-card-head">
         {colourDot(index)}
-        <span className="jx-hist-title">{entry.title ?? ''}</span>
+        <span className="jx-hist-title" data-testid="collection-title">
+          {entry.title ?? ''}
+        </span>
       </div>
       <div className="jx-col-meta">
         <span className="jx-col-source">来自《{entry.sourceName ?? ''}》</span>
