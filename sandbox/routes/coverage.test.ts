@@ -22,11 +22,6 @@ const notYet = new Set([
   '/v1/bindMobile',
   '/v1/validatedSmsCode',
   '/v1/cancelAccount',
-  '/v1/getTestingRecord',
-  '/v1/listCollect',
-  '/v1/detailCollect',
-  '/v1/getPracticeList',
-  '/v1/getPracticeScoreList',
   '/v1/switchMajor',
 ]);
 
