@@ -47,7 +47,8 @@ test.describe('study tab', () => {
 
     await rows.filter({ hasText: '英语（二）' }).click();
     await expectStack(page, ['/tab', '/courceInfo']);
-    await pressBack(page);
+    // the course page keeps the back key; its app bar's back leaves
+    await page.getByRole('button', { name: '返回' }).click();
     await expectStack(page, ['/tab']);
     await tab(page, '首页').click();
     await tab(page, '学习').click();

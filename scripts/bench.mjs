@@ -1,7 +1,9 @@
 // `npm run bench`: the release bundle, served beside the stand-in service, opened cold 5 times in
 // headless Chromium at 4x CPU throttling by a returning signed-in candidate. Measures the time from
 // navigation until the home tab has drawn its sections ("orvita:home-drawn"), the JavaScript (gzip)
-// loaded by then and the JS heap in use; prints the medians and fails beyond the budgets.
+// loaded by then and the JS heap in use; then, in the same load, from a tap on a subject of the
+// study tab until the course page has drawn its chapters and until the lesson video's first frame;
+// prints the medians and fails beyond the budgets.
 //
 // Chromium is driven over the DevTools protocol directly, not through Playwright: Playwright turns
 // on the page's Runtime domain, and with it the engine keeps stack traces with source positions
@@ -21,8 +23,16 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 const BUDGET_JS_BYTES = 180 * 1024;
+const BUDGET_COURSE_MS = 500;
+const BUDGET_FIRST_FRAME_MS = 1500;
+const COURSE_SUBJECT = '马克思主义基本原理概论';
 // the mark the app sets once the home tab has drawn its sections from the replies
 const { homeDrawnMark: MARK } = await tsImport('../src/home/page/homeDrawn.ts', import.meta.url);
+const { courseDrawnMark: COURSE_MARK, courseFirstFrameMark: FRAME_MARK } = await tsImport(
+  '../src/study/page/courseDrawn.ts',
+  import.meta.url,
+);
+const COURSE_TAP_MARK = 'orvita:bench-course-tap';
 const DRAW_TIMEOUT_MS = 30_000;
 // the test page: from the tap on "开始练习" until the first question is drawn
 const { testingDrawnMark: TESTING_MARK } = await tsImport('../src/study/page/testingDrawn.ts', import.meta.url);
@@ -226,10 +236,42 @@ async function coldLoad(browser, appUrl, prefs, testPage = false) {
       return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
     })()`);
     const heap = await page('Runtime.getHeapUsage');
-    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize };
+    const course = await courseOpening(evaluate);
+    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize, ...course };
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
+}
+
+const waitUntil = async (evaluate, expression, what) => {
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+};
+
+/**
+ * The study tab, then a tap on a subject: the time until the course page has drawn, and until the
+ * video's first frame; and whether the player's code or hls.js had loaded before the tap.
+ */
+async function courseOpening(evaluate) {
+  await evaluate(`[...document.querySelectorAll('[role=tab]')].find((t) => t.textContent.includes('学习')).click()`);
+  const row = `[...document.querySelectorAll('[data-testid=study-row]')].find((r) => r.textContent.includes(${JSON.stringify(COURSE_SUBJECT)}))`;
+  await waitUntil(evaluate, `!!${row}`, 'the study list');
+  const early = await evaluate(`(() => {
+    performance.mark(${JSON.stringify(COURSE_TAP_MARK)});
+    const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
+    ${row}.click();
+    return loaded.filter((p) => /hls|JXCourceInfoPage|JXPlayer/i.test(p));
+  })()`);
+  const since = (mark) => `(() => {
+    const tap = performance.getEntriesByName(${JSON.stringify(COURSE_TAP_MARK)})[0].startTime;
+    const at = performance.getEntriesByName(${JSON.stringify(mark)}).find((e) => e.startTime >= tap);
+    return at ? at.startTime - tap : null;
+  })()`;
+  await waitUntil(evaluate, `${since(FRAME_MARK)} !== null`, 'the first frame of the lesson');
+  return { courseAt: await evaluate(since(COURSE_MARK)), frameAt: await evaluate(since(FRAME_MARK)), earlyChunks: early };
 }
 
 /** Opens the topic list, taps "开始练习" on its first test and times the way to its first question. */
@@ -277,7 +319,10 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const run = await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
       runs.push(run);
-      console.log(`  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}`);
+      console.log(
+        `  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}; ` +
+          `course drawn ${run.courseAt.toFixed(0)} ms and first frame ${run.frameAt.toFixed(0)} ms after the tap`,
+      );
     }
     console.log('Building the browser-test bundle for the test page ...');
     buildWithHooks(hooksDir, servicePort);
@@ -296,6 +341,9 @@ async function main() {
       ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
       ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
       ['JS heap in use', mb(median(runs.map((r) => r.heapUsed))), '-', true],
+      ['course page drawn after the tap (median of 5, 4x CPU)', median(runs.map((r) => r.courseAt)).toFixed(0) + ' ms', `<= ${BUDGET_COURSE_MS} ms`, median(runs.map((r) => r.courseAt)) <= BUDGET_COURSE_MS],
+      ['lesson video first frame after the tap', median(runs.map((r) => r.frameAt)).toFixed(0) + ' ms', `<= ${BUDGET_FIRST_FRAME_MS} ms`, median(runs.map((r) => r.frameAt)) <= BUDGET_FIRST_FRAME_MS],
+      ['player or hls.js code loaded before the course page', [...new Set(runs.flatMap((r) => r.earlyChunks))].join(', ') || 'none', 'none', runs.every((r) => r.earlyChunks.length === 0)],
       ['"开始练习" to first question (median of 5, 4x CPU)', median(openings).toFixed(0) + ' ms', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');

@@ -49,8 +49,13 @@ export const sandbox = {
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
   /** What the update check answers until the next reset; a null force leaves "force" out. */
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The learning reports the stand-in accepted, in order. */
+  reports: async () =>
+    (await call<{ data: { et: number; v: Record<string, number> }[] }>('GET', 'reports')).data,
   /** The feedback the stand-in has received since the last reset, in order. */
   feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
+  /** The next `fails` face scans are judged as not matching the ID photo. */
+  faceScan: (fails: number) => call<unknown>('POST', 'faceScan', { fails }),
   /** The chapter-test attempts (answers by question id) and the collections the stand-in keeps. */
   testing: async () => (await call<{ data: TestingWorld }>('GET', 'testing')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */

@@ -8,6 +8,9 @@ import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as history } from './history';
 import { routes as testing } from './testing';
+import { routes as account } from './account';
+import { routes as accountFace } from './accountFace';
+import { routes as course } from './course';
 
 export const allRoutes: SandboxRoute[] = [
   ...session,
@@ -18,4 +21,7 @@ export const allRoutes: SandboxRoute[] = [
   ...mine,
   ...history,
   ...testing,
+  ...account,
+  ...accountFace,
+  ...course,
 ];

@@ -13,10 +13,16 @@ export interface TestRecord {
   openedUrls: string[];
   storePagesOpened: string[];
   cacheEmptied: number;
+  connectionOverride: 'wifi' | 'mobile' | 'none' | null;
+  brightness: number;
+  volume: number | null;
+  systemBarsVisible: boolean;
 }
 
 export interface TestActions {
   setOnline(online: boolean): void;
+  /** Sets the connection kind the app sees (null: back to the browser's own state). */
+  setConnection(kind: 'wifi' | 'mobile' | 'none' | null): void;
   pressBack(): void;
   stack(): string[];
   push(name: string, args?: unknown): void;
@@ -28,6 +34,12 @@ export interface TestActions {
   showBottomSheet(labels: string[], selected: number): void;
   /** Opens a sheet with the notice list's pages in the shared paged-list views. */
   showPagedList(): Promise<void>;
+  /** The start parameters of the face scan that waits for its outcome, or null. */
+  facePending(): Record<string, unknown> | null;
+  /** Ends the waiting face scan with a call of the native side ("onVerificationResult" or "onVerificationError"). */
+  faceAnswer(method: string, args: Record<string, unknown>): void;
+  /** false: the phone has no face-verification service at all. */
+  faceNative(present: boolean): void;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */

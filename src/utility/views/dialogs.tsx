@@ -12,6 +12,8 @@ export interface FooterAlertOptions {
   isDoneOnly?: boolean;
   /** Stays above the tab page when navigation is reset to it. */
   keepOnReset?: boolean;
+  /** Runs once the alert has closed, whichever way (a button, the back key, a reset of the stack). */
+  onClosed?: () => void;
 }
 
 interface FooterAlertProps extends FooterAlertOptions {
@@ -65,11 +67,13 @@ function FooterAlert({ title, message, contentWidget, isDoneOnly, close, done }:
  * Returns at once.
  */
 export function showFooterAlertView(done: () => void, options: FooterAlertOptions = {}): void {
-  void navigator.showOverlay(
+  const closed = navigator.showOverlay(
     'dialog',
     (close) => <FooterAlert {...options} close={() => close()} done={done} />,
     { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', keepOnReset: options.keepOnReset },
   );
+  const { onClosed } = options;
+  if (onClosed) void closed.then(onClosed);
 }
 
 /** One choice of the bottom sheet: its label and the value handed back. */
