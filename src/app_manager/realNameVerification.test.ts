@@ -192,7 +192,8 @@ describe('may this identity be verified', () => {
     ],
   ])('%s', async (_label, signedIn, path, data, allowed, shown) => {
     if (signedIn) signIn();
-    fake.override(path, 'errorCode' in data ? data : { errorCode: 0, data }, 1);
+    const refusal = typeof (data as { errorCode?: unknown }).errorCode === 'number';
+    fake.override(path, refusal ? data : { errorCode: 0, data }, 1);
     expect(await canVerify('AB12', '440106199907240827', '王晓雯', 'u-1')).toBe(allowed);
     expect(sent()).toEqual([
       { path, param: { name: '王晓雯', idCardNo: '440106199907240827', uuid: 'u-1', code: 'AB12' } },

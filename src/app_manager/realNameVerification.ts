@@ -1,7 +1,6 @@
 // Face (real-name) verification over the native channel: one pending verification per process,
 // held by the session manager.
 import { ApiClient } from '../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
 import { callService, isHandled, messageOr, request } from '../net/service';
 import {
   ERROR_METHOD,
@@ -111,8 +110,8 @@ export async function startRealNameVerification(
 }
 
 /**
- * Asks the service whether this identity may be verified now; a refusal is toasted here. It reads
- * the raw reply: a refusal's text may also sit inside its "data".
+ * Asks the service whether this identity may be verified now; a refusal is toasted here (its text
+ * may also sit inside its "data").
  */
 export async function canVerify(
   code: string,
@@ -121,12 +120,11 @@ export async function canVerify(
   uuid: string | undefined,
 ): Promise<boolean> {
   const path = AppInfoManager._getInstance().loginModel ? ApiClient.canVerify : ApiClient.canVerifyNolog;
-  const result = await TQHttpClient.shareClient().requestForResponse(path, {
-    param: { name, idCardNo, uuid, code },
-  });
-  if (!('errorCode' in result)) return result.result === true;
-  if (handledByClient(result)) return false;
-  const inner = isJsonMap(result.data) ? failureMessage(result.data) : undefined;
-  showToast(failureMessage(result) ?? inner ?? CANNOT_VERIFY);
+  const result = await callService(
+    request(path, (data) => data.result === true, { name, idCardNo, uuid, code }),
+  );
+  if (result.ok) return result.value;
+  if (isHandled(result.failure)) return false;
+  showToast(result.failure.message ?? result.failure.dataMessage ?? CANNOT_VERIFY);
   return false;
 }
