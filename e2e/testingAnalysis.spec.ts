@@ -7,7 +7,9 @@ import { ApiClient } from '../src/net/ApiClient';
 
 const bottom = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const collect = (page: Page) => question(page).locator('.jx-collect-button');
-const collectedIds = async () => (await sandbox.testing()).collections.map((c) => c.questionId);
+// the questions collected from attempts (the seeded collection of the history has none)
+const collectedIds = async () =>
+  (await sandbox.testing()).collections.filter((c) => c.testRecordId !== 0).map((c) => c.questionId);
 
 test.beforeEach(async () => {
   await sandbox.reset();

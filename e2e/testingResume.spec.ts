@@ -84,7 +84,8 @@ test('with saves failing, answers given before leaving are not lost', async ({ p
   const tries = await sandbox.requests(ApiClient.saveSubmit);
   expect(tries.length).toBeGreaterThanOrEqual(3);
 
-  await startTest(page, CHAPTER_THREE);
+  // the list was asked again on coming back: the attempt in progress is offered to go on with
+  await startTest(page, CHAPTER_THREE, '继续学习');
   await expect(chosen(page)).toHaveText(['A']);
   await next(page).click();
   await expect(chosen(page)).toHaveText(['C']);

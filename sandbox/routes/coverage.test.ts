@@ -6,11 +6,6 @@ import { allRoutes } from './index';
 
 const notYet = new Set([
   '/v1/getNoticeDetail',
-  '/v1/getTestingRecord',
-  '/v1/listCollect',
-  '/v1/detailCollect',
-  '/v1/getPracticeList',
-  '/v1/getPracticeScoreList',
   '/v1/switchMajor',
 ]);
 

@@ -6,6 +6,7 @@ import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
 import { routes as mine } from './mine';
+import { routes as history } from './history';
 import { routes as testing } from './testing';
 import { routes as account } from './account';
 import { routes as accountFace } from './accountFace';
@@ -18,6 +19,7 @@ export const allRoutes: SandboxRoute[] = [
   ...study,
   ...web,
   ...mine,
+  ...history,
   ...testing,
   ...account,
   ...accountFace,

@@ -56,6 +56,7 @@ export const routes: SandboxRoute[] = [
           answers: new Map(),
           submitted: false,
           submitTime: '',
+          startTime: now(),
           score: 0,
           saves: 0,
         };

@@ -2,6 +2,8 @@
 // hand-in and the papers as the service sends them.
 import type { SandboxState } from '../types';
 import { seededSubjects } from './study';
+import { pastCollections } from './collectionSeed';
+import { pastAttempts } from './historySeed';
 import {
   seededAttempts,
   seededCollections,
@@ -27,6 +29,8 @@ export interface Attempt {
   answers: Map<number, string[]>;
   submitted: boolean;
   submitTime: string;
+  /** When the attempt was started (absent for some seeded ones). */
+  startTime?: string;
   score: number;
   /** How many saves the attempt took. */
   saves: number;
@@ -68,6 +72,9 @@ function seed(candidate: number): TestingWorld {
     questionId: c.questionId,
     createTime: c.createTime,
   }));
+  // earlier hand-ins and collected questions of the history's seed
+  attempts.push(...pastAttempts(candidate));
+  collections.push(...pastCollections(candidate));
   return { attempts, collections, nextAttempt: 9101, nextCollection: 7101 };
 }
 
@@ -109,7 +116,7 @@ function address(state: SandboxState, name: string) {
   return state.baseUrl + PICTURES + name + '.svg';
 }
 
-function questionJson(
+export function questionJson(
   state: SandboxState,
   q: SeedQuestion,
   idx: number,

@@ -6,7 +6,7 @@ import { testingRequests } from '../testingRequests';
 
 export type TopicPracticeArgs = RouteArgs['/topicPractice'];
 
-/** The chapter tests of one subject, loaded once when the page opens. */
+/** The chapter tests of one subject, loaded when the page opens and again whenever it is on top again. */
 export class JXTopicProcticeControlelr extends JXBaseController {
   subjectId = 0;
   subjectName = '';
@@ -14,7 +14,11 @@ export class JXTopicProcticeControlelr extends JXBaseController {
 
   constructor() {
     super();
-    makeObservable<JXTopicProcticeControlelr, 'append'>(this, { list: observableShallow, append: action });
+    makeObservable<JXTopicProcticeControlelr, 'append' | 'replace'>(this, {
+      list: observableShallow,
+      append: action,
+      replace: action,
+    });
   }
 
   init(args: TopicPracticeArgs | undefined): void {
@@ -33,6 +37,20 @@ export class JXTopicProcticeControlelr extends JXBaseController {
     if (!reply) return;
     // a failure shows the empty list without a word
     this.append(reply.ok ? (reply.value.data ?? []) : []);
+  }
+
+  /**
+   * Back on top after a test or the history: the best score and the buttons follow what was handed
+   * in. The rows stay on screen meanwhile; a failed reload keeps them.
+   */
+  async reload(): Promise<void> {
+    if (this.pageState !== JXPageState.showData || this.subjectId === 0) return;
+    const reply = await this.request(testingRequests.topicList(this.subjectId));
+    if (reply?.ok) this.replace(reply.value.data ?? []);
+  }
+
+  private replace(entries: DatumTopic[]): void {
+    this.list.splice(0, this.list.length, ...entries);
   }
 
   private append(entries: DatumTopic[]): void {

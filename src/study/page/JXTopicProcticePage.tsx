@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteArgsOf } from '../../router/routeContext';
+import { useRouteArgsOf, useRouteAware } from '../../router/routeContext';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { PageStateView } from '../../utility/views/PageStateView';
@@ -30,6 +30,7 @@ export default function JXTopicProcticePage() {
     controller.init(read.ok ? read.args : undefined);
     return controller;
   });
+  useRouteAware({ didPopNext: () => void c.reload() });
   return (
     <div className="jx-column-page" style={{ background: ColorHelp.backColor }}>
       {navAppBar({ title: '题库练习', bgColor: ColorHelp.backColor })}

@@ -1,0 +1,122 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectStack, startApp } from './support/app';
+import { pressBack } from './support/hooks';
+import { sandbox } from './support/sandbox';
+import { ApiClient } from '../src/net/ApiClient';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const cards = (page: Page) => page.getByTestId('practice-card');
+const card = (page: Page, subject: string) => cards(page).filter({ hasText: '科目：' + subject });
+
+async function openCentre(page: Page): Promise<void> {
+  await startApp(page, { login: true });
+  await page
+    .getByRole('tabpanel', { name: '首页' })
+    .getByTestId('home-entry')
+    .filter({ hasText: '考核中心' })
+    .click();
+  await expectStack(page, ['/tab', '/practice']);
+  await expect(cards(page)).toHaveCount(6);
+}
+
+/** Where the label's text sits against the track and its fill: left ends, right ends and widths. */
+async function barGeometry(c: Locator) {
+  const [text, fill, track] = await Promise.all(
+    [
+      c.getByTestId('practice-label-text'),
+      c.getByTestId('practice-fill'),
+      c.getByTestId('practice-fill').locator('..'),
+    ].map((l) => l.boundingBox()),
+  );
+  return { text: text!, fill: fill!, track: track! };
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('the assessment centre shows every state with its label, bar and button', async ({ page }) => {
+  await openCentre(page);
+  const rows = [
+    // subject, label, button, fill share, label side
+    ['马克思主义基本原理概论', '考核进度：35%', '继续考核', 0.35, 'left'],
+    ['中国近现代史纲要', '考核进度：未开始', '开始考核', 0, 'left'],
+    ['企业管理概论', '考核进度：合格', '继续考核', 1, 'right'],
+    ['公共关系学', '考核进度：不合格', '继续考核', 0.42, 'left'],
+    ['英语（二）', '考核进度：78%', '继续考核', 0.78, 'right'],
+    ['中国现代文学史', '考核进度：待评定', '继续考核', 0.66, 'right'],
+  ] as const;
+  for (const [subject, label, button, share, side] of rows) {
+    const c = card(page, subject);
+    await expect(c.getByTestId('practice-label-text')).toHaveText(label);
+    await expect(c.getByRole('button').first()).toHaveText(button);
+    await expect(c).toContainText('起止时间：');
+    const { text, fill, track } = await barGeometry(c);
+    expect(fill.width / track.width, subject).toBeCloseTo(share, 2);
+    if (side === 'left') expect(Math.abs(text.x - track.x), subject).toBeLessThan(1);
+    else expect(Math.abs(text.x + text.width - (fill.x + fill.width)), subject).toBeLessThan(1);
+  }
+  await page.screenshot({ path: 'test-results/practice-list.png' });
+});
+
+test('an ended or closed assessment answers with its toast and stays on the list', async ({ page }) => {
+  await openCentre(page);
+  await card(page, '企业管理概论').getByRole('button', { name: '继续考核' }).click();
+  await expect(toast(page, '考核已结束')).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
+  await card(page, '英语（二）').getByRole('button', { name: '继续考核' }).click();
+  await expect(toast(page, '您暂时无法学习请联系相关的教务老师')).toBeVisible();
+  await expectStack(page, ['/tab', '/practice']);
+});
+
+test('an open assessment starts on the course page, and coming back does not reload the list', async ({
+  page,
+}) => {
+  await openCentre(page);
+  await card(page, '马克思主义基本原理概论').getByRole('button', { name: '继续考核' }).click();
+  await expectStack(page, ['/tab', '/practice', '/courceInfo']);
+  await pressBack(page);
+  await expectStack(page, ['/tab', '/practice']);
+  await expect(cards(page)).toHaveCount(6);
+  expect(await sandbox.requests(ApiClient.getPracticeList)).toHaveLength(1);
+});
+
+test('the score detail shows its total status chip and one row per score item', async ({ page }) => {
+  await openCentre(page);
+  const cases = [
+    ['马克思主义基本原理概论', 5101, '考核中', 3],
+    ['公共关系学', 5104, '不合格', 2],
+    ['中国近现代史纲要', 5102, '未开始', 0],
+  ] as const;
+  for (const [subject, epId, status, rows] of cases) {
+    await card(page, subject).getByRole('button', { name: '查询成绩' }).click();
+    await expectStack(page, ['/tab', '/practice', '/practiceDetail']);
+    const detail = page.getByTestId('score-page');
+    await expect(detail.getByRole('banner')).toContainText(subject);
+    await expect(detail.getByTestId('score-status')).toHaveText(status);
+    await expect(detail.getByTestId('score-row')).toHaveCount(rows);
+    await expect(detail.getByTestId('score-sep')).toHaveCount(Math.max(0, rows - 1));
+    if (epId === 5101) {
+      await expect(detail.getByTestId('score-row').first()).toContainText(
+        '视频学习权重：40%权重分：14您的数据：35%',
+      );
+      await page.screenshot({ path: 'test-results/practice-detail.png' });
+    }
+    const asked = await sandbox.requests(ApiClient.getPracticeScoreList);
+    expect(asked.at(-1)!.params.epId).toBe(epId);
+    await pressBack(page);
+    await expectStack(page, ['/tab', '/practice']);
+  }
+});
+
+test('a failed list shows the no-data view and the fixed toast', async ({ page }) => {
+  await sandbox.override(ApiClient.getPracticeList, { errorCode: 500 });
+  await startApp(page, { login: true });
+  await page
+    .getByRole('tabpanel', { name: '首页' })
+    .getByTestId('home-entry')
+    .filter({ hasText: '考核中心' })
+    .click();
+  await expect(toast(page, '请求出错，请返回重试')).toBeVisible();
+  await expect(page.getByTestId('practice-page')).toContainText('暂无数据');
+});

@@ -1,0 +1,68 @@
+import { action, makeObservable } from 'mobx';
+import { isHandled, messageOr } from '../../net/service';
+import { openRoute } from '../../router/openRoute';
+import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { PagedList } from '../../utility/paging/PagedList';
+import { showTextToast } from '../../utility/views/toast';
+import { JXCollectionRequest } from '../controller/JXCollectionRequest';
+import { showCancellCollectionDialog } from '../widget/studyDialogs';
+import { historyRequests } from './historyRequests';
+import type { DatumColection } from './JxCollectionListModel';
+
+/** One subject's collected questions, 20 a page, loaded as the list reaches its end. */
+export class JXCollectionController extends JXBaseController {
+  readonly list = new PagedList<DatumColection>({
+    fetch: async (page) => {
+      const result = await this.request(historyRequests.collectionPage(page, this.subjectId));
+      if (!result) return undefined;
+      if (!result.ok) {
+        if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
+        return result;
+      }
+      return { ok: true, value: result.value.data ?? [] };
+    },
+  });
+
+  constructor(
+    readonly subjectId: number,
+    readonly subjectName: string,
+  ) {
+    super();
+    makeObservable(this, { remove: action });
+  }
+
+  override onReady(): void {
+    void this.handleData();
+  }
+
+  /** The next page (the first at the start). */
+  handleData(): Promise<void> {
+    return this.list.loadNext();
+  }
+
+  /** The question of one entry; uncollected there, its entries leave the list. */
+  async openDetail(id: number): Promise<void> {
+    const result = await openRoute('/collectionDetail', id);
+    if (result === true && !this.closed) this.remove(id);
+  }
+
+  /** "取消收藏" on a card: asks first, and drops the entry once the service has confirmed. */
+  askUncollect(entry: DatumColection, index: number): void {
+    const id = entry.id ?? 0;
+    showCancellCollectionDialog(() => void this.uncollect(id), index, entry.title ?? '');
+  }
+
+  /** A refused or dropped request leaves the list as it was. */
+  uncollect(id: number): Promise<boolean> {
+    return JXCollectionRequest.cancelColorctionRequest(id, () => {
+      if (!this.closed) this.remove(id);
+    });
+  }
+
+  /** Drops every entry of this collection id; the last one gone shows the no-data view. */
+  remove(id: number): void {
+    const rows = this.list.rows;
+    for (let i = rows.length - 1; i >= 0; i--) if ((rows[i].id ?? 0) === id) rows.splice(i, 1);
+    if (rows.length === 0) this.list.setPageState(JXPageState.noData);
+  }
+}
