@@ -1,0 +1,18 @@
+import { photoPicker } from '../../platform/photoPicker';
+import { JXBaseController } from '../../utility/JXBaseController';
+
+/** The certificate page's one action: the photo pick, whose result is not kept. */
+export class JXApplyCerController extends JXBaseController {
+  private picking = false;
+
+  /** Opens the picker; a tap while it is open opens no second one. */
+  async handlePhoto(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      await photoPicker.pickOne();
+    } finally {
+      this.picking = false;
+    }
+  }
+}
