@@ -11,6 +11,8 @@ export class JXApplyCerController extends JXBaseController {
     this.picking = true;
     try {
       await photoPicker.pickOne();
+    } catch {
+      // a refused permission or a failed picker ends the pick without a message
     } finally {
       this.picking = false;
     }
