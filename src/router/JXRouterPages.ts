@@ -24,7 +24,7 @@ function buildPages(): RoutePage[] {
     page('/main', () => import('../home/page/JXMainPage'), 'none'),
     page('/study', () => import('../study/page/JXStudyPage')),
     page('/mine', () => import('../mine/page/JXMinePage')),
-    page('/mygrade', defaultPage),
+    page('/mygrade', () => import('../home/page/JXMygradePage')),
     page('/login', () => import('../login/JXLoginPage'), 'none'),
     page('/topicPractice', defaultPage),
     page('/courceInfo', defaultPage),
