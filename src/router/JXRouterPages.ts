@@ -52,7 +52,7 @@ function buildPages(): RoutePage[] {
     page('/phoneBind', defaultPage),
     page('/practice', defaultPage),
     page('/practiceDetail', defaultPage),
-    page('/changeSchool', defaultPage),
+    page('/changeSchool', () => import('../home/page/JXChangeSchoolPage')),
     page('/thesis', () => import('../home/page/JXThesisPage')),
     page('/collectionDetail', defaultPage),
     page('/live', () => import('../home/page/JXLiveLessenPage')),
