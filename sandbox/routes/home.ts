@@ -4,6 +4,7 @@ import { pngOf } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
 import { homePictures } from './homePictures';
+import { noticeList } from './notices';
 
 const PICTURES = '/home-pictures/';
 
@@ -133,33 +134,6 @@ const scores = [
   { subjectId: 530, subjectName: '中国现代文学史', subjectCode: '00537', currentScore: '81', state: 2 },
 ];
 
-function notices(state: SandboxState) {
-  const list = [
-    {
-      title: '关于2026年10月自学考试网上报名的通知',
-      msgType: 1,
-      jumpUrl: mobileWeb(state) + '/detail/a1002',
-    },
-    { title: '2026年上半年自学考试考场安排及考生须知', msgType: 2 },
-    { title: '毕业申请材料提交截止时间提醒', msgType: 2 },
-    { title: '实践考核报名已开放，请及时登录系统确认', msgType: 1 },
-    { title: '国庆假期教务办公时间调整', msgType: 2 },
-    { title: '论文选题系统开放通知', msgType: 2 },
-    { title: '关于更新学籍照片的说明', msgType: 2 },
-    { title: '助学课程期末测评安排', msgType: 1, jumpUrl: mobileWeb(state) + '/detail/a1003' },
-    { title: '自学考试免考申请办理流程', msgType: 2 },
-    { title: '学位英语考试报名提醒', msgType: 2 },
-    { title: '教材征订通知', msgType: 2 },
-    { title: '考前辅导直播课程表', msgType: 2 },
-  ];
-  return list.map((n, i) => ({
-    id: 'nt' + String(24060 - i),
-    source: '华南师范大学继续教育学院',
-    createTime: `2026-06-${String(28 - i * 2).padStart(2, '0')} 09:30`,
-    ...n,
-  }));
-}
-
 function news(state: SandboxState) {
   const list = [
     ['a1001', '2026年自考报考指南：报名、考试与毕业全流程', '广东'],
@@ -205,7 +179,7 @@ export const routes: SandboxRoute[] = [
     handler: (req, state) =>
       ok({ ...page(hasBinding(state.userOf(req.token)) ? scores : [], { size: 100 }) }),
   },
-  { path: '/v1/getNoticeList', handler: (req, state) => ok(page(notices(state), req.params)) },
+  { path: '/v1/getNoticeList', handler: (req, state) => ok(page(noticeList(state), req.params)) },
   {
     path: '/v1/cms/article/index/recommeds',
     handler: (req, state) => {

@@ -47,7 +47,7 @@ function buildPages(): RoutePage[] {
     page('/colection', defaultPage),
     page('/applyCer', () => import('../home/page/JXApplyCerPage')),
     page('/corse', defaultPage),
-    page('/notice', defaultPage),
+    page('/notice', () => import('../home/page/JXNoticePage')),
     page('/noticeDetail', defaultPage),
     page('/phoneBind', defaultPage),
     page('/practice', defaultPage),

@@ -9,7 +9,8 @@ import type { DatumNews } from '../model/JxNewsListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
 
-function openNotice(notice: DatumNotice): void {
+/** A notice row: a link notice opens its address in the web page, any other its detail. */
+export function openNotice(notice: DatumNotice): void {
   if (notice.msgType === 1) {
     void navigator.push('/web', { title: notice.title ?? '', url: notice.jumpUrl ?? '' });
   } else {

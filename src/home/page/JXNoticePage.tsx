@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { ColorHelp } from '../../utility/ColorHelp';
+import { JXPageState, useController } from '../../utility/JXBaseController';
+import { navAppBar } from '../../utility/views/navBar';
+import { JXLoadMore } from '../../utility/views/refresh';
+import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { mSingleText, mtext } from '../../utility/views/text';
+import { JXnoticeController } from '../controller/JXnoticeController';
+import type { DatumNotice } from '../model/JxNoticeListModel';
+import { openNotice } from '../widget/homeNoticeWidget';
+import './homePages.css';
+import './notice.css';
+
+function noticeCard(notice: DatumNotice, index: number) {
+  return (
+    <div
+      key={index}
+      className="jx-home-page-card jx-notice-card"
+      data-testid="notice-card"
+      onClick={() => openNotice(notice)}
+    >
+      <span className="jx-notice-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
+      <div className="jx-notice-text">
+        {mSingleText(notice.title ?? '', '#333333', 700, 18, { maxLines: 2 })}
+        <div style={{ height: 10 }} />
+        {mtext(notice.createTime, '#A4A4A4', 700, 12)}
+      </div>
+    </div>
+  );
+}
+
+const Body = observer(function Body({ c }: { c: JXnoticeController }) {
+  if (c.pageState === JXPageState.loading) return jxLoadingWidget();
+  if (c.pageState === JXPageState.noData) return jxNoDataWidget();
+  return (
+    <div className="jx-notice-list">
+      {c.notices.map(noticeCard)}
+      <JXLoadMore controller={c.refreshController} onLoad={() => void c.handleNoticeList()} />
+    </div>
+  );
+});
+
+/** Every notice of the candidate's school; opening it marks the notices as seen for today. */
+export default function JXNoticePage() {
+  const c = useController(() => new JXnoticeController());
+  return (
+    <div className="jx-home-page" data-testid="notice-page">
+      {navAppBar({ title: '公告通知' })}
+      <div className="jx-home-page-body" data-testid="notice-scroll">
+        <Body c={c} />
+      </div>
+    </div>
+  );
+}
