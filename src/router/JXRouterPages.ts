@@ -48,7 +48,7 @@ function buildPages(): RoutePage[] {
     page('/applyCer', () => import('../home/page/JXApplyCerPage')),
     page('/corse', defaultPage),
     page('/notice', () => import('../home/page/JXNoticePage')),
-    page('/noticeDetail', defaultPage),
+    page('/noticeDetail', () => import('../home/page/JXNoticeDetailPage')),
     page('/phoneBind', defaultPage),
     page('/practice', defaultPage),
     page('/practiceDetail', defaultPage),
