@@ -1,4 +1,5 @@
-// The test controls under "/__sandbox/": reset, request records, scripted faults, SMS codes, a fresh login.
+// The test controls under "/__sandbox/": reset, request records, scripted faults, reply overrides,
+// SMS codes, a fresh login.
 import type { SandboxState } from './state';
 import type { SandboxRequest } from './types';
 
@@ -24,6 +25,29 @@ export interface Fault {
   times?: number;
 }
 
+/** One path answered with a given JSON body instead of its route's reply. */
+export interface Override {
+  path: string;
+  /** The whole reply body, sent as it is (an envelope, or anything a test wants the app to meet). */
+  body: unknown;
+  /** Requests left to answer so; absent: every request until the next reset. */
+  times?: number;
+}
+
+/** Takes the latest entry for the path, counting its `times` down. */
+function takeLatest<T extends { path: string; times?: number }>(list: T[], path: string): T | undefined {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const entry = list[i];
+    if (entry.path !== path) continue;
+    if (entry.times !== undefined) {
+      entry.times -= 1;
+      if (entry.times <= 0) list.splice(i, 1);
+    }
+    return entry;
+  }
+  return undefined;
+}
+
 const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson']);
 
 export interface ControlAnswer {
@@ -34,6 +58,7 @@ export interface ControlAnswer {
 export class Controls {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  overrides: Override[] = [];
 
   constructor(private readonly state: SandboxState) {}
 
@@ -50,22 +75,19 @@ export class Controls {
 
   /** The fault for this path, counted down; the latest one set wins. */
   takeFault(path: string): Fault | undefined {
-    for (let i = this.faults.length - 1; i >= 0; i--) {
-      const fault = this.faults[i];
-      if (fault.path !== path) continue;
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) this.faults.splice(i, 1);
-      }
-      return fault;
-    }
-    return undefined;
+    return takeLatest(this.faults, path);
+  }
+
+  /** The override for this path, counted down; the latest one set wins. */
+  takeOverride(path: string): Override | undefined {
+    return takeLatest(this.overrides, path);
   }
 
   reset(): void {
     this.state.reset();
     this.requests = [];
     this.faults = [];
+    this.overrides = [];
   }
 
   /** Answers a built-in control, or undefined when the path is not one. */
@@ -92,6 +114,15 @@ export class Controls {
         if (typeof p.errorMsg === 'string') fault.errorMsg = p.errorMsg;
         if (typeof p.times === 'number' && p.times > 0) fault.times = p.times;
         this.faults.push(fault);
+        return { status: 200, body: { ok: true } };
+      }
+      case 'POST /override': {
+        if (typeof p.path !== 'string' || !('body' in p)) {
+          return { status: 400, body: { error: 'override needs a path and a body' } };
+        }
+        const override: Override = { path: p.path, body: p.body };
+        if (typeof p.times === 'number' && p.times > 0) override.times = p.times;
+        this.overrides.push(override);
         return { status: 200, body: { ok: true } };
       }
       case 'GET /sms': {

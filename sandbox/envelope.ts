@@ -33,3 +33,25 @@ export function withUser(
     return user ? handler(req, state, user) : fail(LOGIN_EXPIRED);
   };
 }
+
+export interface Page<T> {
+  data: T[];
+  page: number;
+  size: number;
+  count: number;
+}
+
+/**
+ * One page of a list as the service pages it: "page" from 1 and "size" from the request (a
+ * missing or non-positive one takes the defaults), the rows under "data" and the full count.
+ */
+export function pageOf<T>(
+  list: readonly T[],
+  params: Record<string, unknown>,
+  { size: defaultSize = 10 }: { size?: number } = {},
+): Page<T> {
+  const positive = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
+  const page = positive(params.page) ? params.page : 1;
+  const size = positive(params.size) ? params.size : defaultSize;
+  return { data: list.slice((page - 1) * size, page * size), page, size, count: list.length };
+}

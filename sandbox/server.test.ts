@@ -124,6 +124,27 @@ describe('faults', () => {
   });
 });
 
+describe('overrides', () => {
+  it('answer a path with the given body, the latest first, for the given number of requests', async () => {
+    const body = { errorCode: 0, data: { userId: 'not a number' } };
+    await post('/__sandbox/override', { path: '/v1/getUserInfo', body: { errorCode: 7 } });
+    await post('/__sandbox/override', { path: '/v1/getUserInfo', body, times: 1 });
+    expect(await json('/v1/getUserInfo', signed({}))).toEqual(body);
+    expect(await json('/v1/getUserInfo', signed({}))).toEqual({ errorCode: 7 });
+    // still a service request: recorded, and a bad signature is refused first
+    expect((await json('/v1/getUserInfo', { t: '1', sig: 'x' })).errorCode).toBe(1001);
+    const recorded = (await (await fetch(sbx.url + '/__sandbox/requests?path=/v1/getUserInfo')).json()) as unknown[];
+    expect(recorded).toHaveLength(3);
+    await post('/__sandbox/reset', {});
+    expect((await json('/v1/getUserInfo', signed({}))).errorCode).toBe(0);
+  });
+
+  it('the control checks its input', async () => {
+    expect((await post('/__sandbox/override', { path: '/v1/x' })).status).toBe(400);
+    expect((await post('/__sandbox/override', { body: {} })).status).toBe(400);
+  });
+});
+
 describe('transport', () => {
   it('answers the CORS preflight with the token header allowed, and the probe', async () => {
     const res = await fetch(sbx.url + '/v1/getUserInfo', { method: 'OPTIONS' });

@@ -2,12 +2,14 @@
 // check, request records and scripted faults for the tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { BAD_SIG, LOGIN_EXPIRED, fail, notFound } from './envelope';
+import { answerRequest, findRoute, jsonAnswer, type HttpAnswer } from './answer';
+import { fail } from './envelope';
 import { allRoutes } from './routes/index';
-import { sigMatches } from './sign';
 import { SandboxState } from './state';
 import type { SandboxReply, SandboxRequest, SandboxRoute } from './types';
 import { Controls, type RecordedRequest } from './controls';
+
+export { findRoute };
 
 export type { RecordedRequest };
 
@@ -20,8 +22,6 @@ export interface SandboxServer {
 }
 
 export const TIMEOUT_DELAY_MS = 12_000;
-const NON_JSON_BODY =
-  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -36,18 +36,12 @@ function send(res: ServerResponse, status: number, contentType: string, body: st
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, value: unknown, status = 200): void {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+function sendAnswer(res: ServerResponse, answer: HttpAnswer): void {
+  send(res, answer.status, answer.contentType, answer.body);
 }
 
-/** The envelope of a handler's reply. */
-function sendReply(res: ServerResponse, reply: SandboxReply): void {
-  if ('raw' in reply) return send(res, reply.raw.status, reply.raw.contentType, reply.raw.body);
-  if ('errorCode' in reply)
-    return sendJson(res, { errorCode: reply.errorCode, errorMsg: reply.errorMsg ?? null });
-  const body: Record<string, unknown> = { errorCode: 0, errorMsg: 'success' };
-  if (reply.data !== undefined) body.data = reply.data;
-  sendJson(res, body);
+function sendJson(res: ServerResponse, value: unknown, status = 200): void {
+  sendAnswer(res, jsonAnswer(value, status));
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
@@ -63,15 +57,6 @@ function queryParams(url: URL): Record<string, unknown> {
     params[key] = values.length === 1 ? values[0] : values;
   }
   return params;
-}
-
-/** Exact paths, or a prefix for a path ending in "/*". */
-export function findRoute(routes: SandboxRoute[], method: string, path: string): SandboxRoute | undefined {
-  return routes.find((route) => {
-    if ((route.method ?? 'POST') !== method) return false;
-    if (route.path.endsWith('/*')) return path.startsWith(route.path.slice(0, -1));
-    return route.path === path;
-  });
 }
 
 /** A route's reply without the HTTP layer (no signature check, faults or records), for route tests. */
@@ -137,38 +122,9 @@ export async function startSandbox({
       token: typeof tokenHeader === 'string' ? tokenHeader : '',
     };
 
-    if (path.startsWith('/__sandbox/')) {
-      const own = controls.handle(request);
-      if (own !== undefined) return sendJson(res, own.body, own.status);
-      const domainControl = findRoute(routes, method, path);
-      if (domainControl) return sendReply(res, await domainControl.handler(request, state));
-      return sendJson(res, fail(404, 'no such control'), 404);
-    }
-
-    const isApi = path.startsWith('/v1/');
-    if (isApi) {
-      const sigOk = sigMatches(params);
-      controls.record(request, sigOk);
-      if (!sigOk) return sendReply(res, fail(BAD_SIG, '签名错误'));
-    }
-
-    const fault = controls.takeFault(path);
-    if (fault) {
-      if (fault.kind === 'timeout') await wait(timeoutDelayMs);
-      else if (fault.kind === 'nonjson') return send(res, 200, 'text/html; charset=utf-8', NON_JSON_BODY);
-      else if (fault.kind === 'expired') return sendReply(res, fail(LOGIN_EXPIRED, fault.errorMsg));
-      else
-        return sendReply(res, fail(fault.errorCode ?? 500, fault.errorMsg ?? '服务器开小差了，请稍后重试'));
-    }
-
-    if (path === '/probe' && method === 'GET') return send(res, 200, 'text/plain; charset=utf-8', 'ok');
-
-    const route = findRoute(routes, method, path);
-    if (!route) {
-      if (isApi) return sendJson(res, fail(404, '接口不存在'), 404);
-      return sendReply(res, notFound());
-    }
-    sendReply(res, await route.handler(request, state));
+    const answer = await answerRequest(request, { routes, state, controls, timeoutDelayMs });
+    if (answer.delayMs !== undefined) await wait(answer.delayMs);
+    sendAnswer(res, answer);
   }
 
   const server = createServer((req, res) => {

@@ -26,6 +26,9 @@ export const sandbox = {
   requests: (path?: string) =>
     call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
   fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
+  /** Answers a path with this exact JSON body instead of its seeded reply (`times` requests, or until reset). */
+  override: (path: string, body: unknown, times?: number) =>
+    call<{ ok: true }>('POST', 'override', times === undefined ? { path, body } : { path, body, times }),
   /** The last SMS code sent to a phone, or null. */
   sms: async (phone: string) =>
     (await call<{ code: string | null }>('GET', 'sms?phone=' + encodeURIComponent(phone))).code,

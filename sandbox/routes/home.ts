@@ -1,5 +1,5 @@
 // The home tab's service: banners, entries, current study, scores, notices, news and the update check.
-import { notFound, ok, raw } from '../envelope';
+import { notFound, ok, pageOf, raw } from '../envelope';
 import { pngOf } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
@@ -157,15 +157,6 @@ function news(state: SandboxState) {
 
 const hasBinding = (user: Account | undefined) => !!user && user.bindings.length > 0;
 
-function page<T>(
-  list: T[],
-  params: Record<string, unknown>,
-): { data: T[]; page: number; size: number; count: number } {
-  const pageNo = typeof params.page === 'number' && params.page > 0 ? params.page : 1;
-  const size = typeof params.size === 'number' && params.size > 0 ? params.size : 10;
-  return { data: list.slice((pageNo - 1) * size, pageNo * size), page: pageNo, size, count: list.length };
-}
-
 export const routes: SandboxRoute[] = [
   { path: '/v1/bannerList', handler: (_req, state) => ok(banners(state)) },
   { path: '/v1/tabList', handler: (_req, state) => ok(entries(state)) },
@@ -177,13 +168,13 @@ export const routes: SandboxRoute[] = [
   {
     path: '/v1/getSubjectScoreList',
     handler: (req, state) =>
-      ok({ ...page(hasBinding(state.userOf(req.token)) ? scores : [], { size: 100 }) }),
+      ok(pageOf(hasBinding(state.userOf(req.token)) ? scores : [], { size: 100 })),
   },
-  { path: '/v1/getNoticeList', handler: (req, state) => ok(page(noticeList(state), req.params)) },
+  { path: '/v1/getNoticeList', handler: (req, state) => ok(pageOf(noticeList(state), req.params)) },
   {
     path: '/v1/cms/article/index/recommeds',
     handler: (req, state) => {
-      const { data, ...rest } = page(news(state), req.params);
+      const { data, ...rest } = pageOf(news(state), req.params);
       return ok({ list: data, ...rest });
     },
   },

@@ -8,6 +8,7 @@ import { SPKeys, SPUtils } from '../utility/SPUtils';
 import { JxLoginModel } from '../login/model/JxLoginModel';
 import { MajorInfoListModel, type BindList } from '../login/model/MajorInfoListModel';
 import { JxConfigModel } from './model/JxConfigModel';
+import { readPref, readStoredPref, writePref, type BindingPrefName, type BindingPrefValue } from './bindingPrefs';
 import { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
 import { JxUserInfoModel } from './model/JxUserInfoModel';
 
@@ -32,6 +33,15 @@ export const videoLevels: ReadonlyArray<Readonly<Record<string, string>>> = [
   { 流畅: '360P' },
   { 自动: '' },
 ];
+
+/** The per-binding values the session holds, and the field that shows each. */
+const sessionFields = {
+  netPlay: 'netPlayAllowed',
+  schoolIndex: 'schoolIndex',
+  noticeSeen: 'noticeSeenDate',
+  videoLevel: 'videoLevel',
+} as const satisfies Partial<Record<BindingPrefName, keyof AppInfoManager>>;
+export type SessionPref = keyof typeof sessionFields;
 
 const SHOW_ENTRY_FAILED = '请求出错，请返回重试';
 
@@ -76,6 +86,8 @@ export class AppInfoManager {
       userInfoDetailModel: observableRef,
       schoolIndex: observable,
       noticeSeenDate: observable,
+      netPlayAllowed: observable,
+      videoLevel: observable,
       configModel: observableRef,
       saveLoginInfo: action,
       loginOut: action,
@@ -123,26 +135,35 @@ export class AppInfoManager {
   async sysLoginLocationData(): Promise<void> {
     if (!this.loginModel) return;
     const id = bindId();
-    const netPlayAllowed = await SPUtils.getBool(SPKeys.netPlay + id, { defaultValue: true });
-    const storedIndex = await SPUtils.getLocalStorage(SPKeys.schoolIndex + id);
-    const noticeSeenDate = await SPUtils.getString(SPKeys.showNotice + id);
-    const videoLevel = await SPUtils.getInt(SPKeys.videoLevel + id, { defaultValue: 1 });
+    const netPlayAllowed = await readPref('netPlay', id);
+    const storedIndex = await readStoredPref('schoolIndex', id);
+    const noticeSeenDate = await readPref('noticeSeen', id);
+    const videoLevel = await readPref('videoLevel', id);
     runInAction(() => {
       this.netPlayAllowed = netPlayAllowed;
       this.schoolIndex = this.checkedSchoolIndex(storedIndex);
       this.noticeSeenDate = noticeSeenDate;
-      this.videoLevel = videoLevel >= 0 && videoLevel < videoLevels.length ? videoLevel : 1;
+      this.videoLevel = videoLevel;
     });
     void this.handleShowEntry();
   }
 
   // A stored index counts only inside the bind list; otherwise the "selected" entry (else 0) stands.
-  private checkedSchoolIndex(stored: unknown): number {
+  private checkedSchoolIndex(stored: number | undefined): number {
     const list = this.majorInfoListModel?.bindList ?? [];
-    if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < list.length)
-      return stored;
+    if (stored !== undefined && stored < list.length) return stored;
     const selected = firstSelected(list);
     return selected >= 0 ? selected : 0;
+  }
+
+  /**
+   * Stores a per-binding value under the first binding's id and shows it at once: the session's
+   * copy changes only when the store has taken it. True when stored.
+   */
+  async setBindingPref<N extends SessionPref>(name: N, value: BindingPrefValue<N>): Promise<boolean> {
+    const stored = await writePref(name, bindId(), value as never);
+    if (stored) runInAction(() => Object.assign(this, { [sessionFields[name]]: value }));
+    return stored;
   }
 
   /** Takes a new login: the "data" of a sign-in reply, the typed account name and the SMS phone. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
-import { JXRouterPages, loadPage, loadedPage } from './JXRouterPages';
+import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
 import { Log } from '../utility/log';
 import './navigator.css';
@@ -78,6 +78,8 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
 
 /** Draws the whole stack: lower pages stay mounted (and keep their state and scroll). */
 export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
+  // before any page below can push
+  useState(() => navigator.setRouteNames(JXRouterPages.names()));
   useEffect(() => {
     navigator.attached = true;
     return () => {

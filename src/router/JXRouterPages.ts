@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { RouteName } from './routeArgs';
+import { notFoundRoute } from './routeMatch';
 
 export type PageModule = { default: ComponentType };
 export type Transition = 'default' | 'none';
@@ -11,60 +13,69 @@ export interface RoutePage {
 
 const defaultPage = () => import('../utility/JXDefaultPage');
 
-function page(name: string, load: () => Promise<PageModule>, transition: Transition = 'default'): RoutePage {
-  return { name, load, transition };
+/** How a page is registered: its chunk, and 'none' for a page that opens without a transition. */
+export interface PageRegistration {
+  readonly load: () => Promise<PageModule>;
+  readonly transition?: Transition;
 }
 
 // Pages load on first use, each in its own chunk, so start-up carries only what it shows.
-// A route whose page is not in this build opens the default page.
+// One line per route name of `routeArgs` (the type checks that none is missing); a route whose
+// page is not in this build opens the default page.
+const registrations: Record<RouteName, PageRegistration> = {
+  '/notfound': { load: defaultPage },
+  '/tab': { load: () => import('../tabbar/JXTabbarPage'), transition: 'none' },
+  '/main': { load: () => import('../home/page/JXMainPage'), transition: 'none' },
+  '/study': { load: () => import('../study/page/JXStudyPage') },
+  '/mine': { load: () => import('../mine/page/JXMinePage') },
+  '/mygrade': { load: () => import('../home/page/JXMygradePage') },
+  '/login': { load: () => import('../login/JXLoginPage'), transition: 'none' },
+  '/topicPractice': { load: defaultPage },
+  '/courceInfo': { load: defaultPage },
+  '/courceSetting': { load: defaultPage },
+  '/courceSettingInfo': { load: defaultPage },
+  '/mineInfo': { load: defaultPage },
+  '/setting': { load: defaultPage },
+  '/aboutUS': { load: defaultPage },
+  '/company': { load: defaultPage },
+  '/password': { load: defaultPage },
+  '/videoSetting': { load: defaultPage },
+  '/studyDownload': { load: () => import('../study/page/JXDownLoadPage') },
+  '/testing': { load: defaultPage },
+  '/testingResult': { load: defaultPage },
+  '/testingCard': { load: defaultPage },
+  '/testHistory': { load: defaultPage },
+  '/teacher': { load: defaultPage },
+  '/report': { load: defaultPage },
+  '/answer': { load: defaultPage },
+  '/colection': { load: defaultPage },
+  '/applyCer': { load: () => import('../home/page/JXApplyCerPage') },
+  '/corse': { load: defaultPage },
+  '/notice': { load: () => import('../home/page/JXNoticePage') },
+  '/noticeDetail': { load: () => import('../home/page/JXNoticeDetailPage') },
+  '/phoneBind': { load: defaultPage },
+  '/practice': { load: defaultPage },
+  '/practiceDetail': { load: defaultPage },
+  '/changeSchool': { load: () => import('../home/page/JXChangeSchoolPage') },
+  '/thesis': { load: () => import('../home/page/JXThesisPage') },
+  '/collectionDetail': { load: defaultPage },
+  '/live': { load: () => import('../home/page/JXLiveLessenPage') },
+  '/web': { load: () => import('../webview/JXWebviewPage') },
+  '/verify': { load: defaultPage },
+  '/rePhoneBind': { load: defaultPage },
+  '/cancellAcount': { load: defaultPage },
+  '/cancellVerify': { load: defaultPage },
+  '/searchPasswordPhone': { load: defaultPage },
+  '/searchPasswordCard': { load: defaultPage },
+  '/verifyCenter': { load: defaultPage },
+};
+
 function buildPages(): RoutePage[] {
-  return [
-    page('/notfound', defaultPage),
-    page('/tab', () => import('../tabbar/JXTabbarPage'), 'none'),
-    page('/main', () => import('../home/page/JXMainPage'), 'none'),
-    page('/study', () => import('../study/page/JXStudyPage')),
-    page('/mine', () => import('../mine/page/JXMinePage')),
-    page('/mygrade', () => import('../home/page/JXMygradePage')),
-    page('/login', () => import('../login/JXLoginPage'), 'none'),
-    page('/topicPractice', defaultPage),
-    page('/courceInfo', defaultPage),
-    page('/courceSetting', defaultPage),
-    page('/courceSettingInfo', defaultPage),
-    page('/mineInfo', defaultPage),
-    page('/setting', defaultPage),
-    page('/aboutUS', defaultPage),
-    page('/company', defaultPage),
-    page('/password', defaultPage),
-    page('/videoSetting', defaultPage),
-    page('/studyDownload', () => import('../study/page/JXDownLoadPage')),
-    page('/testing', defaultPage),
-    page('/testingResult', defaultPage),
-    page('/testingCard', defaultPage),
-    page('/testHistory', defaultPage),
-    page('/teacher', defaultPage),
-    page('/report', defaultPage),
-    page('/answer', defaultPage),
-    page('/colection', defaultPage),
-    page('/applyCer', () => import('../home/page/JXApplyCerPage')),
-    page('/corse', defaultPage),
-    page('/notice', () => import('../home/page/JXNoticePage')),
-    page('/noticeDetail', () => import('../home/page/JXNoticeDetailPage')),
-    page('/phoneBind', defaultPage),
-    page('/practice', defaultPage),
-    page('/practiceDetail', defaultPage),
-    page('/changeSchool', () => import('../home/page/JXChangeSchoolPage')),
-    page('/thesis', () => import('../home/page/JXThesisPage')),
-    page('/collectionDetail', defaultPage),
-    page('/live', () => import('../home/page/JXLiveLessenPage')),
-    page('/web', () => import('../webview/JXWebviewPage')),
-    page('/verify', defaultPage),
-    page('/rePhoneBind', defaultPage),
-    page('/cancellAcount', defaultPage),
-    page('/cancellVerify', defaultPage),
-    page('/searchPasswordPhone', defaultPage),
-    page('/searchPasswordCard', defaultPage),
-    page('/verifyCenter', defaultPage),
-  ];
+  return Object.entries(registrations).map(([name, { load, transition = 'default' }]) => ({
+    name,
+    load,
+    transition,
+  }));
 }
 
 let pages: RoutePage[] | undefined;
@@ -86,7 +97,7 @@ export const JXRouterPages = {
   },
 };
 
-export const notFoundRoute = '/notfound';
+export { notFoundRoute };
 
 const loaded = new Map<string, PageModule['default']>();
 const loading = new Map<string, Promise<PageModule['default']>>();

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableShallow, action } from 'mobx';
 import type { ReactNode } from 'react';
-import { JXRouterPages, notFoundRoute } from './JXRouterPages';
-import { matchRouteName } from './routeMatch';
+import { matchRouteName, notFoundRoute } from './routeMatch';
 import { jxRouteObserver } from './jxRouteObserver';
 import { Log, NAVIGATION_LOG_TAG } from '../utility/log';
 
@@ -57,6 +56,8 @@ class JXNavigator {
   attached = false;
   /** What the back key does when only one route is left (leave the app). */
   onRootBack: () => void = () => {};
+  /** The route table's names, handed in by whoever draws the navigator (it imports no page). */
+  private routeNames: ReadonlySet<string> = new Set();
 
   constructor() {
     makeObservable(this, {
@@ -98,10 +99,15 @@ class JXNavigator {
     return this.stack.includes(entry);
   }
 
+  /** The names that pushes are matched against. */
+  setRouteNames(names: ReadonlySet<string>): void {
+    this.routeNames = names;
+  }
+
   /** Resolves a requested name against the route table; unknown names give "/notfound". */
   resolveName(requested: string): string {
     if (requested === homeRoute) return homeRoute;
-    return matchRouteName(requested, JXRouterPages.names()) ?? notFoundRoute;
+    return matchRouteName(requested, this.routeNames) ?? notFoundRoute;
   }
 
   /** Opens a page by route name; completes with the result it is popped with. */

@@ -1,3 +1,6 @@
+/** The page for route names the table does not have. */
+export const notFoundRoute = '/notfound';
+
 /**
  * Finds the route for a requested name segment by segment from "/": "web" and "/web" reach
  * the same route, and the deepest path of the chain that names a route wins.

@@ -1,5 +1,8 @@
 import { makeObservable, observable, action } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { callService, type Result, type ServiceRequest } from '../net/service';
+import { navigator, type RouteEntry } from '../router/navigator';
+import { RouteContext } from '../router/routeContext';
 
 export enum JXPageState {
   none = 'none',
@@ -15,11 +18,40 @@ export function pageStateText(state: JXPageState): string {
 }
 
 /**
+ * An action that sends: taps while it runs are dropped, and it is free again on every outcome
+ * (a refusal, 1030001, a transport failure, a throw). `running` is observable for the page.
+ */
+export class ExclusiveAction<A extends unknown[]> {
+  running = false;
+
+  constructor(private readonly body: (...args: A) => Promise<void>) {
+    makeObservable<ExclusiveAction<A>, 'setRunning'>(this, { running: observable, setRunning: action });
+  }
+
+  private setRunning(value: boolean): void {
+    this.running = value;
+  }
+
+  /** Runs the action unless it is already running; completes when this run has ended. */
+  async run(...args: A): Promise<void> {
+    if (this.running) return;
+    this.setRunning(true);
+    try {
+      await this.body(...args);
+    } finally {
+      this.setRunning(false);
+    }
+  }
+}
+
+/**
  * Base of page controllers: owns what the page starts (timers, subscriptions) and ends it
  * when the page closes; after close, late replies are ignored through `closed`.
  */
 export class BaseController {
   closed = false;
+  /** The route of the page that made this controller (set by `useController`). */
+  route: RouteEntry | undefined;
   private readonly disposers: Array<() => void> = [];
 
   /** Registers something to end when the controller closes. */
@@ -53,6 +85,31 @@ export class BaseController {
     };
   }
 
+  /**
+   * Calls the service; completes with the result, or with undefined when the controller has closed
+   * in the meantime (the reply is then for nobody).
+   */
+  async request<T>(req: ServiceRequest<T>): Promise<Result<T> | undefined> {
+    const result = await callService(req);
+    return this.closed ? undefined : result;
+  }
+
+  /** An action whose repeated taps are dropped while it runs: `readonly save = this.exclusive(async () => {...})`. */
+  exclusive<A extends unknown[]>(body: (...args: A) => Promise<void>): ExclusiveAction<A> {
+    return new ExclusiveAction(body);
+  }
+
+  /**
+   * Leaves the page `ms` later ("go back one second later"), only if it is still the top of the
+   * stack then; cancelled when the page closes first.
+   */
+  popAfter(ms: number, result?: unknown): void {
+    const route = this.route;
+    this.setTimer(() => {
+      if (route && navigator.top === route) navigator.pop(result);
+    }, ms);
+  }
+
   /** Called by the page once it is mounted. */
   onReady(): void {}
 
@@ -79,7 +136,12 @@ export class JXBaseController extends BaseController {
 
 /** Makes the page's controller when it mounts and closes it when it unmounts. */
 export function useController<C extends BaseController>(make: () => C): C {
-  const [controller] = useState(make);
+  const route = useContext(RouteContext);
+  const [controller] = useState(() => {
+    const made = make();
+    made.route = route ?? undefined;
+    return made;
+  });
   useEffect(() => {
     controller.onReady();
     return () => controller.close();

@@ -3,18 +3,9 @@ import { secureStore } from '../platform/secureStore';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { navigator } from '../router/navigator';
 import { isJsonMap, type JsonMap } from './json';
+import { SPKeys } from './spKeys';
 
-export const SPKeys = {
-  loginInfo: 'jxLoginInfoString_v2',
-  currentUserName: 'jxCurrentUserName',
-  currentMobile: 'jxCurrentMobile',
-  permission: 'jxPermissionKey',
-  netPlay: 'iphoneNetPlay_',
-  schoolIndex: 'schoolIndex_',
-  showNotice: 'showNoticeKey_',
-  videoLevel: 'videoLevalKey_',
-  updateShowTime: 'updateShowTimeKet_',
-} as const;
+export { SPKeys };
 
 // The login (with its token) and the account name sit in the keystore-backed store on Android.
 const secureKeys: ReadonlySet<string> = new Set([SPKeys.loginInfo, SPKeys.currentUserName]);

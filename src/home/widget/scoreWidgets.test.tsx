@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
-import { mountNavigator } from '../../utility/views/testNavigator';
+import { mountNavigator } from '../../test/testNavigator';
 import { Datum } from '../model/JxUsreScoreListModel';
 import { studyScorItemWidget } from './studyScorItemWidget';
 

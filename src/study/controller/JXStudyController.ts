@@ -1,9 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { ApiClient } from '../../net/ApiClient';
-import { TQHttpClient } from '../../net/TQHttpClient';
 import { BaseController } from '../../utility/JXBaseController';
 import { DatumStudy } from '../model/DatumStudy';
-import { JxStudyListModel } from '../model/JxStudyListModel';
+import { studyRequests } from '../studyRequests';
 
 /** The study tab's subjects: loaded once per life of the tab page, never cleared. */
 export class JXStudyController extends BaseController {
@@ -15,7 +13,7 @@ export class JXStudyController extends BaseController {
   }
 
   override onReady(): void {
-    this.handleStudyList();
+    void this.handleStudyList();
   }
 
   append(items: readonly DatumStudy[]): void {
@@ -23,10 +21,8 @@ export class JXStudyController extends BaseController {
   }
 
   /** A failed or undecodable reply leaves the list as it is. */
-  handleStudyList(): void {
-    TQHttpClient.shareClient().post(ApiClient.handleStudyList, {
-      param: { filterEmptyTest: false },
-      successCallBack: this.live((data) => this.append(JxStudyListModel.fromJson(data).data ?? [])),
-    });
+  async handleStudyList(): Promise<void> {
+    const result = await this.request(studyRequests.subjectList());
+    if (result?.ok) this.append(result.value.data ?? []);
   }
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
-import { TQHttpClient } from '../../net/TQHttpClient';
+import { ApiClient } from '../../net/ApiClient';
+import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
 import * as toast from '../../utility/views/toast';
 import JXStudyPage from './JXStudyPage';
 
+const fake = installServiceFake();
 const manager = AppInfoManager._getInstance();
 const subjects = [
   { subjectId: 1, code: '03709', name: '马克思主义基本原理概论', showCourse: true, totalDuration: 600, learnDuration: 130 },
@@ -14,10 +16,9 @@ const subjects = [
   { subjectId: 4, code: '00144', name: '企业管理概论', showCourse: true },
 ];
 
-function renderWithReply(data: Record<string, unknown>) {
-  vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((_path, options = {}) => {
-    options.successCallBack?.(data);
-  });
+function renderWithReply(data: Record<string, unknown> | unknown[]) {
+  fake.signIn();
+  fake.override(ApiClient.handleStudyList, { errorCode: 0, data });
   return render(<JXStudyPage />);
 }
 
@@ -28,7 +29,7 @@ afterEach(() => {
 
 describe('JXStudyPage', () => {
   it('without a binding has no school banner; badges cycle through three colours', async () => {
-    const view = renderWithReply({ data: subjects });
+    const view = renderWithReply(subjects);
     const rows = await screen.findAllByTestId('study-row');
     expect(rows).toHaveLength(4);
     expect(view.queryByTestId('study-school')).toBeNull();
@@ -48,7 +49,7 @@ describe('JXStudyPage', () => {
   it('opens the course of a subject that may be studied; a toast and nothing else otherwise', async () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-    renderWithReply({ data: subjects });
+    renderWithReply(subjects);
     const rows = await screen.findAllByTestId('study-row');
     act(() => {
       fireEvent.click(rows[1]);

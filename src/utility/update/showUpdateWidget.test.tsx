@@ -3,7 +3,7 @@ import { JxAppUpdateModel } from '../../app_manager/model/JxAppUpdateModel';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { navigator } from '../../router/navigator';
-import { mountNavigator } from '../views/testNavigator';
+import { mountNavigator } from '../../test/testNavigator';
 import { storePage } from '../../platform/storePage';
 import { showUpdateWidget, shouldShowUpdate } from './showUpdateWidget';
 

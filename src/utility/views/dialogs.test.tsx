@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
 import { FooterBottomSheetItem, showBottomSheetWidget, showFooterAlertView } from './dialogs';
-import { mountNavigator } from './testNavigator';
+import { mountNavigator } from '../../test/testNavigator';
 
 async function openAlert(...args: Parameters<typeof showFooterAlertView>) {
   act(() => showFooterAlertView(...args));

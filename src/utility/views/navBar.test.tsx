@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
 import { keyboard } from '../../platform/keyboard';
 import { navAppBar, navAppBarTitle, navBack } from './navBar';
-import { mountNavigator } from './testNavigator';
+import { mountNavigator } from '../../test/testNavigator';
 
 describe('navBack', () => {
   it('without an action goes back exactly one route', async () => {

@@ -91,6 +91,8 @@ export class LoadMoreController {
       pending: false,
       begin: action,
       finishLoad: action,
+      failLoad: action,
+      reset: action,
     });
   }
 
@@ -111,6 +113,22 @@ export class LoadMoreController {
     if (noMore) this.step = 'noMore';
     else if (this.step === 'loading') this.step = 'success';
     this.lastUpdate = new Date();
+    this.settle();
+  }
+
+  /** Ends the load step without success: the footer offers the next pull again. */
+  failLoad(): void {
+    if (this.step === 'loading') this.step = 'idle';
+    this.settle();
+  }
+
+  /** The list starts over (a refresh): further loads are offered again. */
+  reset(): void {
+    this.step = 'idle';
+    this.settle();
+  }
+
+  private settle(): void {
     const pending = this.pending;
     this.pending = undefined;
     pending?.();

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { JXNavigatorView } from '../../router/JXNavigatorView';
-import { navigator } from '../../router/navigator';
+import { JXNavigatorView } from '../router/JXNavigatorView';
+import { navigator } from '../router/navigator';
 
 function Home() {
   return null;

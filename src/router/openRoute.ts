@@ -1,0 +1,18 @@
+import { navigator } from './navigator';
+import type { RouteArgs, RouteName } from './routeArgs';
+
+/** The arguments of a route: required when its openers must pass them, optional otherwise. */
+export type OpenArgs<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/**
+ * Opens a page of the app by its route name with arguments of the route's type; completes with the
+ * result the page is popped with. Route names that the service sends go through `navigator.push`.
+ */
+export function openRoute<N extends RouteName, R = unknown>(
+  name: N,
+  ...args: OpenArgs<N>
+): Promise<R | undefined> {
+  return navigator.push<R>(name, args[0]);
+}

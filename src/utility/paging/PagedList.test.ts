@@ -1,0 +1,121 @@
+import { installServiceFake } from '../../test/serviceFake';
+import { ApiClient } from '../../net/ApiClient';
+import { callService, request, type Failure } from '../../net/service';
+import { JxNoticeListModel } from '../../home/model/JxNoticeListModel';
+import { JXPageState } from '../JXBaseController';
+import { PagedList } from './PagedList';
+
+const fake = installServiceFake();
+const path = ApiClient.handleNoticeList;
+
+// the stand-in holds 12 notices: pages of 10 give 10, 2, then none
+function notices(options: { onFirstFailure?: (f: Failure) => void; closed?: () => boolean } = {}) {
+  return new PagedList({
+    fetch: async (page) => {
+      const result = await callService(
+        request(path, (d) => JxNoticeListModel.fromJson(d).data ?? [], { page, size: 10 }),
+      );
+      return options.closed?.() ? undefined : result;
+    },
+    onFirstFailure: options.onFirstFailure,
+  });
+}
+const pagesAsked = () => fake.requests(path).map((r) => r.params.page);
+
+beforeEach(() => fake.signIn());
+
+describe('PagedList', () => {
+  it('pages through the list, then ends it with no more', async () => {
+    const list = notices();
+    expect(list.pageState).toBe(JXPageState.none);
+    const first = list.loadNext();
+    expect(list.pageState).toBe(JXPageState.loading);
+    await first;
+    expect([list.rows.length, list.page, list.pageState]).toEqual([10, 1, JXPageState.showData]);
+    await list.loadNext();
+    await list.loadNext();
+    expect([list.rows.length, list.page, list.noMore, list.loadMore.step]).toEqual([12, 2, true, 'noMore']);
+    expect(list.rows[10].id).toBe('nt24050');
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['no connection', 'network'],
+    ['a refusal', 'code'],
+    ['an HTML page', 'nonjson'],
+  ] as const)('asks a page that failed with %s again at the next load', async (_name, kind) => {
+    const list = notices();
+    await list.loadNext();
+    fake.fault(path, kind, { times: 1 });
+    const step = list.loadMore.begin();
+    await list.loadNext();
+    await step;
+    expect([list.rows.length, list.page, list.pageState, list.loadMore.step]).toEqual([
+      10,
+      1,
+      JXPageState.showData,
+      'idle',
+    ]);
+    await list.loadNext();
+    expect(list.rows.length).toBe(12);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page shows no data, tells the page, and is asked again', async () => {
+    const onFirstFailure = vi.fn();
+    const list = notices({ onFirstFailure });
+    fake.fault(path, 'code', { errorCode: 500, errorMsg: '维护中', times: 1 });
+    await list.loadNext();
+    expect(list.pageState).toBe(JXPageState.noData);
+    expect(onFirstFailure).toHaveBeenCalledWith({ kind: 'refused', errorCode: 500, message: '维护中' });
+    await list.loadNext();
+    expect(list.pageState).toBe(JXPageState.showData);
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('an empty first page shows no data without a failure', async () => {
+    const onFirstFailure = vi.fn();
+    const list = notices({ onFirstFailure });
+    fake.override(path, { errorCode: 0, data: { data: [], page: 1, size: 10, count: 0 } });
+    await list.loadNext();
+    expect([list.pageState, list.page, list.noMore]).toEqual([JXPageState.noData, 0, false]);
+    expect(onFirstFailure).not.toHaveBeenCalled();
+  });
+
+  it('runs one load at a time', async () => {
+    const list = notices();
+    const held = fake.hold(path);
+    const a = list.loadNext();
+    const b = list.loadNext();
+    const c = list.refresh();
+    await held.arrived;
+    expect(list.loading).toBe(true);
+    held.release();
+    await Promise.all([a, b, c]);
+    expect(pagesAsked()).toEqual([1]);
+    expect(list.loading).toBe(false);
+  });
+
+  it('a refresh asks for page 1 and replaces the rows, also after the end', async () => {
+    const list = notices();
+    for (let i = 0; i < 3; i++) await list.loadNext();
+    await list.refresh();
+    expect([list.rows.length, list.page, list.noMore, list.loadMore.step]).toEqual([10, 1, false, 'idle']);
+    fake.fault(path, 'network', { times: 1 });
+    await list.refresh();
+    expect(list.rows.length).toBe(10);
+    expect(pagesAsked()).toEqual([1, 2, 3, 1, 1]);
+  });
+
+  it('changes nothing when the reply comes after its controller closed', async () => {
+    let closed = false;
+    const list = notices({ closed: () => closed });
+    const held = fake.hold(path);
+    const load = list.loadNext();
+    await held.arrived;
+    closed = true;
+    held.release();
+    await load;
+    expect([list.rows.length, list.page]).toEqual([0, 0]);
+  });
+});
