@@ -13,15 +13,15 @@ describe('certificate photo pick', () => {
       .mockImplementationOnce(() => new Promise<PickOutcome>((resolve) => (finish = () => resolve('picked'))))
       .mockImplementationOnce(outcome);
     const c = new JXApplyCerController();
-    const first = c.handlePhoto();
-    void c.handlePhoto();
+    const first = c.handlePhoto.run();
+    void c.handlePhoto.run();
     expect(pick).toHaveBeenCalledTimes(1);
     finish();
     await first;
-    await expect(c.handlePhoto()).resolves.toBeUndefined();
+    await expect(c.handlePhoto.run()).resolves.toBeUndefined();
     expect(pick).toHaveBeenCalledTimes(2);
     pick.mockResolvedValue('picked');
-    await c.handlePhoto();
+    await c.handlePhoto.run();
     expect(pick).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,18 +3,12 @@ import { JXBaseController } from '../../utility/JXBaseController';
 
 /** The certificate page's one action: the photo pick, whose result is not kept. */
 export class JXApplyCerController extends JXBaseController {
-  private picking = false;
-
   /** Opens the picker; a tap while it is open opens no second one. */
-  async handlePhoto(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
+  readonly handlePhoto = this.exclusive(async () => {
     try {
       await photoPicker.pickOne();
     } catch {
       // a refused permission or a failed picker ends the pick without a message
-    } finally {
-      this.picking = false;
     }
-  }
+  });
 }

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, TQHttpClient } from '../../net/TQHttpClient';
+import { messageOr, type Result } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
-import { tryDecode, type JsonMap } from '../../utility/json';
-import { JxUsreScoreListModel, type Datum } from '../model/JxUsreScoreListModel';
+import { homeRequests } from '../homeRequests';
+import type { Datum } from '../model/JxUsreScoreListModel';
 
 export const SCORES_FAILED = '请求出错，请稍后重试';
 
@@ -29,15 +28,13 @@ export class JXMygredeController extends BaseController {
   }
 
   async handleScoreList(): Promise<void> {
-    const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.handleScoreList);
-    if (this.closed) return;
-    this.settle(result);
+    const result = await this.request(homeRequests.scoreList());
+    if (result) this.settle(result);
   }
 
-  settle(result: JsonMap): void {
-    const model = 'errorCode' in result ? undefined : tryDecode(() => JxUsreScoreListModel.fromJson(result));
-    if (model) this.scores.push(...(model.data ?? []));
-    else this.failure = failureMessage(result) ?? SCORES_FAILED;
+  settle(result: Result<readonly Datum[]>): void {
+    if (result.ok) this.scores.push(...result.value);
+    else this.failure = messageOr(result.failure, SCORES_FAILED);
     this.isLoading = false;
   }
 }

@@ -1,26 +1,19 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiClient } from '../../net/ApiClient';
-import { failureMessage, handledByClient, TQHttpClient } from '../../net/TQHttpClient';
+import { isHandled, messageOr } from '../../net/service';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
-import { isJsonMap, tryDecode } from '../../utility/json';
 import { showTextToast } from '../../utility/views/toast';
-import { JXnoticeDetailModel } from '../model/JXnoticeDetailModel';
+import { homeRequests } from '../homeRequests';
+import type { JXnoticeDetailModel } from '../model/JXnoticeDetailModel';
 
 export const NOTICE_DETAIL_FAILED = '获取详情出错，请返回重试';
 
-/** The id a row passed, when it is a text; anything else asks for nothing. */
-export function noticeIdOf(args: unknown): string {
-  return isJsonMap(args) && typeof args.id === 'string' ? args.id : '';
-}
-
 /** One notice with its HTML body. */
 export class JXNoticedetailController extends JXBaseController {
-  id = '';
   detailModel: JXnoticeDetailModel | undefined = undefined;
 
-  constructor(args: unknown) {
+  /** `id`: the notice's id as its row passed it; "" when there was none. */
+  constructor(readonly id: string) {
     super();
-    this.id = noticeIdOf(args);
     makeObservable(this, { detailModel: observableRef });
   }
 
@@ -31,24 +24,21 @@ export class JXNoticedetailController extends JXBaseController {
   async handleNoticeDetailData(): Promise<void> {
     if (this.id === '') {
       // no notice named: nothing to ask for
-      this.fail();
+      this.fail(NOTICE_DETAIL_FAILED);
       return;
     }
     this.setPageState(JXPageState.loading);
-    const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.getNoticeDetail, {
-      param: { id: this.id },
-    });
-    if (this.closed) return;
-    const model = 'errorCode' in result ? undefined : tryDecode(() => JXnoticeDetailModel.fromJson(result));
-    if (!model) {
-      this.fail(handledByClient(result) ? null : (failureMessage(result) ?? NOTICE_DETAIL_FAILED));
+    const result = await this.request(homeRequests.noticeDetail(this.id));
+    if (!result) return;
+    if (!result.ok) {
+      this.fail(isHandled(result.failure) ? null : messageOr(result.failure, NOTICE_DETAIL_FAILED));
       return;
     }
-    runInAction(() => (this.detailModel = model));
+    runInAction(() => (this.detailModel = result.value));
     this.setPageState(JXPageState.showData);
   }
 
-  private fail(message: string | null = NOTICE_DETAIL_FAILED): void {
+  private fail(message: string | null): void {
     this.setPageState(JXPageState.noData);
     if (message !== null) showTextToast(message);
   }

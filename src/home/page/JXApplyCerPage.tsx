@@ -41,7 +41,7 @@ export default function JXApplyCerPage() {
       {navAppBar({ title: '证书申请' })}
       <div className="jx-home-page-body">
         <div className="jx-cer-column">
-          {idCardCard('身份证头像面', '上传身份证正面', () => void c.handlePhoto())}
+          {idCardCard('身份证头像面', '上传身份证正面', () => void c.handlePhoto.run())}
           {idCardCard('身份证国徽面', '上传身份证背面')}
           <div className="jx-home-page-card jx-cer-card jx-cer-report">
             <div className="jx-cer-report-title">

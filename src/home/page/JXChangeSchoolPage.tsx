@@ -36,7 +36,7 @@ const Body = observer(function Body({ c }: { c: JXChangeSchoolController }) {
   if (list.length === 0) return jxNoDataWidget();
   return (
     <div className="jx-school-list">
-      {list.map((bind, i) => bindCard(bind, i, () => void c.switchSchool(i)))}
+      {list.map((bind, i) => bindCard(bind, i, () => void c.switchSchool.run(i)))}
     </div>
   );
 });

@@ -1,13 +1,11 @@
-import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
-import { JXPageState, useController } from '../../utility/JXBaseController';
+import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
-import { JXLoadMore } from '../../utility/views/refresh';
-import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { PagedListView } from '../../utility/paging/PagedListView';
 import { mSingleText, mtext } from '../../utility/views/text';
 import { JXnoticeController } from '../controller/JXnoticeController';
 import type { DatumNotice } from '../model/JxNoticeListModel';
-import { openNotice } from '../widget/homeNoticeWidget';
+import { openNotice } from './openNotice';
 import './homePages.css';
 import './notice.css';
 
@@ -29,17 +27,6 @@ function noticeCard(notice: DatumNotice, index: number) {
   );
 }
 
-const Body = observer(function Body({ c }: { c: JXnoticeController }) {
-  if (c.pageState === JXPageState.loading) return jxLoadingWidget();
-  if (c.pageState === JXPageState.noData) return jxNoDataWidget();
-  return (
-    <div className="jx-notice-list">
-      {c.notices.map(noticeCard)}
-      <JXLoadMore controller={c.refreshController} onLoad={() => void c.handleNoticeList()} />
-    </div>
-  );
-});
-
 /** Every notice of the candidate's school; opening it marks the notices as seen for today. */
 export default function JXNoticePage() {
   const c = useController(() => new JXnoticeController());
@@ -47,7 +34,9 @@ export default function JXNoticePage() {
     <div className="jx-home-page" data-testid="notice-page">
       {navAppBar({ title: '公告通知' })}
       <div className="jx-home-page-body" data-testid="notice-scroll">
-        <Body c={c} />
+        <PagedListView list={c.list} refresh={false}>
+          {(rows) => <div className="jx-notice-list">{rows.map(noticeCard)}</div>}
+        </PagedListView>
       </div>
     </div>
   );

@@ -6,17 +6,9 @@ import { ColorHelp } from '../../utility/ColorHelp';
 import { imageNamed, mSingleText } from '../../utility/views/text';
 import type { DatumNotice } from '../model/JxNoticeListModel';
 import type { DatumNews } from '../model/JxNewsListModel';
+import { openNotice } from '../page/openNotice';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
-
-/** A notice row: a link notice opens its address in the web page, any other its detail. */
-export function openNotice(notice: DatumNotice): void {
-  if (notice.msgType === 1) {
-    void navigator.push('/web', { title: notice.title ?? '', url: notice.jumpUrl ?? '' });
-  } else {
-    void navigator.push('/noticeDetail', { id: notice.id });
-  }
-}
 
 function openNews(news: DatumNews): void {
   void navigator.push('/web', {
