@@ -100,6 +100,7 @@ function currentStudy(state: SandboxState) {
   };
 }
 
+// 工商企业管理 (专科, bindId 2048)
 const scores = [
   {
     subjectId: 3706,
@@ -155,6 +156,34 @@ function news(state: SandboxState) {
   }));
 }
 
+// 汉语言文学 (本科, bindId 1024)
+const literatureScores = [
+  {
+    subjectId: 529,
+    subjectName: '文学概论（一）',
+    subjectCode: '00529',
+    currentScore: '68',
+    historyList: [{ examIssue: '2025年10月', score: '68', pass: true }],
+    state: 1,
+  },
+  {
+    subjectId: 530,
+    subjectName: '中国现代作品选',
+    subjectCode: '00530',
+    currentScore: '46',
+    historyList: [{ examIssue: '2026年4月', score: '46', pass: false }],
+    state: -1,
+  },
+  { subjectId: 532, subjectName: '中国古代文学作品选（一）', subjectCode: '00532', currentScore: null, state: 0 },
+];
+
+/** The scores of the binding the service counts as current; none without one. */
+function scoresOf(state: SandboxState, user: Account | undefined): readonly object[] {
+  const bind = user && state.currentBinding(user);
+  if (!bind) return [];
+  return bind.bindId === 1024 ? literatureScores : scores;
+}
+
 const hasBinding = (user: Account | undefined) => !!user && user.bindings.length > 0;
 
 export const routes: SandboxRoute[] = [
@@ -168,7 +197,7 @@ export const routes: SandboxRoute[] = [
   {
     path: '/v1/getSubjectScoreList',
     handler: (req, state) =>
-      ok(pageOf(hasBinding(state.userOf(req.token)) ? scores : [], { size: 100 })),
+      ok(pageOf(scoresOf(state, state.userOf(req.token)), { size: 100 })),
   },
   { path: '/v1/getNoticeList', handler: (req, state) => ok(pageOf(noticeList(state), req.params)) },
   {

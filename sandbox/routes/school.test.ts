@@ -4,12 +4,14 @@ import { LOGIN_EXPIRED } from '../envelope';
 import { BINDING_NOT_FOUND, routes as school } from './school';
 import { routes as session } from './session';
 import { routes as study } from './study';
+import { routes as home } from './home';
 import { MajorInfoListModel } from '../../src/login/model/MajorInfoListModel';
 import { JxUserInfoModel } from '../../src/app_manager/model/JxUserInfoModel';
 import { JxStudyListModel } from '../../src/study/model/JxStudyListModel';
+import { JxUsreScoreListModel } from '../../src/home/model/JxUsreScoreListModel';
 
 const state = new SandboxState('http://127.0.0.1:1');
-const routes = [...school, ...session, ...study];
+const routes = [...school, ...session, ...study, ...home];
 
 async function post(path: string, params: Record<string, unknown> = {}, token = SEEDED_TOKEN) {
   const reply = await callRoute(routes, state, { method: 'POST', path, params, token });
@@ -22,6 +24,8 @@ const subjectIds = async () =>
   (JxStudyListModel.fromJson(await post('/v1/getSubjectList', { filterEmptyTest: false })).data ?? []).map(
     (s) => s.subjectId,
   );
+const scoreStates = async () =>
+  JxUsreScoreListModel.fromJson(await post('/v1/getSubjectScoreList')).data!.map((s) => s.state);
 
 beforeEach(() => state.reset());
 
@@ -30,10 +34,12 @@ describe('stand-in school switch', () => {
     expect((await binds()).map((b) => b.selected)).toEqual([false, true]);
     expect(await schoolName()).toBe('中山大学');
     const before = await subjectIds();
+    expect(await scoreStates()).toEqual([1, -1, 0, 2]);
     expect(await post('/v1/switchMajor', { bindId: 1024 })).toEqual({});
     expect((await binds()).map((b) => b.selected)).toEqual([true, false]);
     expect(await schoolName()).toBe('华南师范大学');
     expect(await subjectIds()).not.toEqual(before);
+    expect(await scoreStates()).toEqual([1, -1, 0]);
   });
 
   it.each([

@@ -1,18 +1,15 @@
 import { Fragment } from 'react';
-import { useRouteArgs } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { copyLinkButton, learnSiteLink, stepArrow, stepBox } from '../../home/widget/learnSite';
 import { navAppBar } from '../../utility/views/navBar';
 import { mtext } from '../../utility/views/text';
 import '../../home/page/homePages.css';
 
-/** The subject name is the whole argument; anything else shows as "". */
-export function subjectNameOf(args: unknown): string {
-  return typeof args === 'string' ? args : '';
-}
-
 /** Study materials are downloaded on a computer: where, and the way there. */
 export default function JXDownLoadPage() {
-  const subject = subjectNameOf(useRouteArgs());
+  // the subject name is the whole argument; without one its lines stay empty
+  const read = useRouteArgsOf('/studyDownload');
+  const subject = read.ok ? read.args : '';
   const steps: Array<[string, string, string]> = [
     ['1', '学习中心', '#387DFF'],
     ['2', '课程中心', '#FFC538'],
