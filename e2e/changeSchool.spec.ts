@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox, type FaultOptions } from './support/sandbox';
 import { shot } from './support/screens';
@@ -10,18 +11,18 @@ const cards = (page: Page) => page.getByTestId('change-school-page').getByTestId
 const storedIndex = (page: Page) => page.evaluate(() => localStorage.getItem('schoolIndex_1024'));
 const switches = async () => (await sandbox.requests(ApiClient.switchMajor)).map((r) => r.params.bindId);
 
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
 async function openSwitch(page: Page) {
+  await startApp(page, { login: true });
+  // the service's selected binding is the second
+  await expect(home(page).getByText('中山大学')).toBeVisible();
   await home(page).getByRole('button', { name: '切换学校' }).tap();
   await expectStack(page, ['/tab', '/changeSchool']);
   await expect(cards(page)).toHaveCount(2);
 }
-
-test.beforeEach(async ({ page }) => {
-  await sandbox.reset();
-  await startApp(page, { login: true });
-  // the service's selected binding is the second
-  await expect(home(page).getByText('中山大学')).toBeVisible();
-});
 
 test('entering the other binding restarts the tabs on it, and a restart of the app keeps it', async ({
   page,
@@ -81,3 +82,10 @@ for (const [name, fault, shown] of refusals) {
     await expect(home(page).getByText('中山大学')).toBeVisible();
   });
 }
+
+test('without a bind list the page says there is nothing to enter', async ({ page }) => {
+  await startApp(page, { login: await sandbox.login('440106199907240827') });
+  await pushRoute(page, '/changeSchool');
+  await expect(page.getByTestId('change-school-page').getByText('暂无数据')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
