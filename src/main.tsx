@@ -7,6 +7,7 @@ import { installTheme } from './utility/StudyThemes';
 import { installE2EHooks } from 'orvita:e2e-hooks';
 import { crashReporter } from './platform/crashReporter';
 import { systemBars } from './platform/systemBars';
+import { textZoom } from './platform/textZoom';
 import { orientation } from './platform/orientation';
 import { backKey } from './platform/backKey';
 import { processExit } from './platform/processExit';
@@ -22,7 +23,9 @@ function main(): void {
     navigator.onRootBack = () => processExit.exit(0);
     backKey.onBack(() => navigator.back());
     createRoot(document.getElementById('root')!).render(<MyApp />);
+    void systemBars.setUp();
     void systemBars.setStyle({ iconsDark: true });
+    void textZoom.keepNormalSize();
     void orientation.lockPortrait();
   });
 }

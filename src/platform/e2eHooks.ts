@@ -4,6 +4,7 @@ import { Log } from '../utility/log';
 import { settings } from '../utility/settings';
 import { emitBack } from './backKey';
 import { notifyWebConnectivity } from './connectivity';
+import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
 
@@ -41,6 +42,7 @@ export function installE2EHooks(): void {
     stack: () => navigator.names(),
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
+    setSystemInsets: applyInsets,
   };
   window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }

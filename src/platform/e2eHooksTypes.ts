@@ -22,6 +22,8 @@ export interface TestActions {
   push(name: string, args?: unknown): void;
   /** Resolves once the log file is open (records before that are dropped). */
   logReady(): Promise<void>;
+  /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
+  setSystemInsets(insets: { top?: number; bottom?: number }): void;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */

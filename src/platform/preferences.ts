@@ -66,7 +66,8 @@ export const webTextStore: RawTextStore = {
   delete: async (key) => localStorage.removeItem(key),
 };
 
-const nativeTextStore: RawTextStore = {
+/** Android: Capacitor's preferences (the app's shared preferences). */
+export const nativeTextStore: RawTextStore = {
   read: async (key) => (await Preferences.get({ key })).value,
   write: (key, value) => Preferences.set({ key, value }),
   delete: (key) => Preferences.remove({ key }),

@@ -2,6 +2,9 @@ import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { webRecord } from './webRecord';
 
+/** The app's own plugin (android/…/ProcessExitPlugin.java). */
+export const PROCESS_PLUGIN = 'OrvitaProcess';
+
 interface ProcessPlugin {
   exit(options: { code: number }): Promise<void>;
 }
@@ -16,7 +19,7 @@ class ProcessWeb extends WebPlugin implements ProcessPlugin {
   }
 }
 
-const OrvitaProcess = registerPlugin<ProcessPlugin>('OrvitaProcess', { web: () => new ProcessWeb() });
+const OrvitaProcess = registerPlugin<ProcessPlugin>(PROCESS_PLUGIN, { web: () => new ProcessWeb() });
 
 export interface ProcessExit {
   exit(code: number): Promise<void>;
@@ -26,13 +29,16 @@ export interface ProcessExit {
 
 export const processExit: ProcessExit = {
   async exit(code) {
-    try {
-      await OrvitaProcess.exit({ code });
-    } catch (error) {
-      // without the exit-code plugin, Android can still close the app
-      if (Capacitor.isNativePlatform()) await App.exitApp();
-      else throw error;
+    if (!Capacitor.isNativePlatform()) return OrvitaProcess.exit({ code });
+    if (Capacitor.isPluginAvailable(PROCESS_PLUGIN)) {
+      try {
+        return await OrvitaProcess.exit({ code });
+      } catch {
+        // closed below all the same
+      }
     }
+    // without the exit-code plugin, Android can still close the app (with no code of its own)
+    await App.exitApp();
   },
   onEnded(callback) {
     window.addEventListener(EXIT_EVENT, callback);

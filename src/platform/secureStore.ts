@@ -1,32 +1,18 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { typedStore, webTextStore, type KeyValueStore } from './preferences';
+import { Capacitor } from '@capacitor/core';
+import { typedStore, webTextStore, type KeyValueStore, type RawTextStore } from './preferences';
 
-interface SecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+let chosen: Promise<RawTextStore> | undefined;
 
-// A browser has no keystore: the web build keeps these values where preferences keep theirs.
-class SecureStoreWeb extends WebPlugin implements SecureStorePlugin {
-  async get({ key }: { key: string }) {
-    return { value: await webTextStore.read(key) };
-  }
-  async set({ key, value }: { key: string; value: string }) {
-    await webTextStore.write(key, value);
-  }
-  async remove({ key }: { key: string }) {
-    await webTextStore.delete(key);
-  }
-}
-
-const OrvitaSecureStore = registerPlugin<SecureStorePlugin>('OrvitaSecureStore', {
-  web: () => new SecureStoreWeb(),
-});
+// Decided once per process. A browser has no keystore: the web build keeps these values where
+// preferences keep theirs.
+const backing = (): Promise<RawTextStore> =>
+  (chosen ??= Capacitor.isNativePlatform()
+    ? import('./secureStoreNative').then((native) => native.nativeSecureTextStore())
+    : Promise.resolve(webTextStore));
 
 /** Same API and encoding as preferences; on Android the values sit in the keystore-backed store. */
 export const secureStore: KeyValueStore = typedStore({
-  read: async (key) => (await OrvitaSecureStore.get({ key })).value,
-  write: (key, value) => OrvitaSecureStore.set({ key, value }),
-  delete: (key) => OrvitaSecureStore.remove({ key }),
+  read: async (key) => (await backing()).read(key),
+  write: async (key, text) => (await backing()).write(key, text),
+  delete: async (key) => (await backing()).delete(key),
 });

@@ -1,28 +1,32 @@
-import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { webRecord } from './webRecord';
 
-interface StorePagePlugin {
-  open(options: { appId: string }): Promise<void>;
-}
+export const LAUNCHER_PLUGIN = 'AppLauncher';
 
-// A browser has no app store: the web build only notes the request.
-class StorePageWeb extends WebPlugin implements StorePagePlugin {
-  async open({ appId }: { appId: string }) {
-    webRecord.storePagesOpened.push(appId);
+const marketAddress = (appId: string) => 'market://details?id=' + encodeURIComponent(appId);
+
+let launcher: Promise<typeof import('@capacitor/app-launcher')> | undefined;
+
+// Android hands a "market:" address to whichever app store the phone has.
+async function openNative(appId: string): Promise<void> {
+  const url = marketAddress(appId);
+  if (Capacitor.isPluginAvailable(LAUNCHER_PLUGIN)) {
+    const { AppLauncher } = await (launcher ??= import('@capacitor/app-launcher'));
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('no app store on this phone');
+    return;
   }
+  // without the launcher, the app's web view hands addresses of other schemes to the system
+  const link = document.createElement('a');
+  link.href = url;
+  link.click();
 }
-
-const OrvitaStorePage = registerPlugin<StorePagePlugin>('OrvitaStorePage', { web: () => new StorePageWeb() });
 
 export const storePage = {
-  /** Opens the app's page (with its review screen) in the device's app store. */
+  /** Opens the app's page in the device's app store. */
   async open(appId: string): Promise<void> {
-    try {
-      await OrvitaStorePage.open({ appId });
-    } catch (error) {
-      if (!Capacitor.isNativePlatform()) throw error;
-      // without the plugin, the web view hands a market: address to the store app
-      window.location.href = 'market://details?id=' + encodeURIComponent(appId);
-    }
+    if (Capacitor.isNativePlatform()) return openNative(appId);
+    // a browser has no app store: the web build only notes the request
+    webRecord.storePagesOpened.push(appId);
   },
 };

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { isWebAddress } from '../utility/helpers';
 
 /** What the embedded web view reports to its page. */
@@ -9,6 +9,8 @@ export interface WebViewCallbacks {
   onTitle(title: string): void;
   /** A resource of the page could not be loaded. */
   onResourceError(): void;
+  /** The web view was closed by the user (Android's in-app browser). */
+  onClosed?(): void;
 }
 
 export interface EmbeddedWebView {
@@ -18,79 +20,56 @@ export interface EmbeddedWebView {
   dispose(): void;
 }
 
-// ---- Android: a separate native web view over the app's, outside its origin and bridge.
+// ---- Android: the official in-app browser, a web view of its own outside the app's origin and
+// bridge, over the whole screen with its own bar (close, back and forward buttons). The back key
+// closes it, which leaves the page. It tells when a page has loaded and when it was closed; the
+// page's title, its history and failed resources stay inside it.
 
-/** In CSS pixels of the app's own web view; the native side scales them to the screen. */
-interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export const IN_APP_BROWSER_PLUGIN = 'InAppBrowser';
 
-interface OrvitaWebViewPlugin {
-  open(options: { url: string; frame: Frame }): Promise<{ id: string }>;
-  setFrame(options: { id: string; frame: Frame; visible: boolean }): Promise<void>;
-  goBack(options: { id: string }): Promise<void>;
-  close(options: { id: string }): Promise<void>;
-  /** `titleJson`: the JSON text that evaluating "document.title" gave. The native side also turns off text selection and the long-press menu. */
-  addListener(
-    event: 'pageFinished',
-    listener: (e: { id: string; canGoBack: boolean; titleJson: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(event: 'resourceError', listener: (e: { id: string }) => void): Promise<PluginListenerHandle>;
-}
+let inAppBrowser: Promise<typeof import('@capacitor/inappbrowser')> | undefined;
 
-const OrvitaWebView = registerPlugin<OrvitaWebViewPlugin>('OrvitaWebView');
-
-function frameOf(element: HTMLElement): Frame {
-  const r = element.getBoundingClientRect();
-  return { x: r.left, y: r.top, width: r.width, height: r.height };
-}
-
-function openNative(container: HTMLElement, url: string, callbacks: WebViewCallbacks): EmbeddedWebView {
-  let id: string | undefined;
+function openInAppBrowser(url: string, callbacks: WebViewCallbacks): EmbeddedWebView {
   let disposed = false;
-  let visible = true;
+  let closed = false;
   const handles: Array<Promise<PluginListenerHandle>> = [];
-  const place = () => {
-    if (id) void OrvitaWebView.setFrame({ id, frame: frameOf(container), visible });
-  };
-  const resize = new ResizeObserver(place);
-  handles.push(
-    OrvitaWebView.addListener('pageFinished', (e) => {
-      if (e.id !== id) return;
-      callbacks.onPageFinished({ canGoBack: e.canGoBack });
-      try {
-        const title: unknown = JSON.parse(e.titleJson);
-        if (typeof title === 'string') callbacks.onTitle(title);
-      } catch {
-        // not a text: the title stays
-      }
-    }),
-    OrvitaWebView.addListener('resourceError', (e) => {
-      if (e.id === id) callbacks.onResourceError();
-    }),
-  );
-  void OrvitaWebView.open({ url, frame: frameOf(container) }).then((opened) => {
-    if (disposed) void OrvitaWebView.close({ id: opened.id });
-    else {
-      id = opened.id;
-      resize.observe(container);
-      place();
-    }
-  });
+  const plugin = (inAppBrowser ??= import('@capacitor/inappbrowser'));
+  void plugin
+    .then(async ({ InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, ToolbarPosition }) => {
+      if (disposed) return;
+      handles.push(
+        InAppBrowser.addListener('browserPageLoaded', () => {
+          if (!disposed) callbacks.onPageFinished({ canGoBack: false });
+        }),
+        InAppBrowser.addListener('browserClosed', () => {
+          closed = true;
+          if (!disposed) callbacks.onClosed?.();
+        }),
+      );
+      await InAppBrowser.openInWebView({
+        url,
+        options: {
+          ...DefaultWebViewOptions,
+          showURL: false,
+          showToolbar: true,
+          toolbarPosition: ToolbarPosition.TOP,
+          showNavigationButtons: true,
+          closeButtonText: '关闭',
+          android: { ...DefaultAndroidWebViewOptions, allowZoom: false, hardwareBack: false },
+        },
+      });
+    })
+    .catch(() => {
+      if (!disposed) callbacks.onResourceError();
+    });
   return {
-    goBack: () => void (id && OrvitaWebView.goBack({ id })),
-    setVisible(value) {
-      visible = value;
-      place();
-    },
+    // the browser's own bar goes back in its history
+    goBack: () => undefined,
+    setVisible: () => undefined,
     dispose() {
       disposed = true;
-      resize.disconnect();
       for (const handle of handles) void handle.then((h) => h.remove());
-      if (id) void OrvitaWebView.close({ id });
+      if (!closed) void plugin.then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
     },
   };
 }
@@ -167,6 +146,9 @@ export const webView = {
   /** Loads an http(s) address in a web view isolated from the app, filling `container`. */
   open(container: HTMLElement, url: string, callbacks: WebViewCallbacks): EmbeddedWebView {
     if (!isWebAddress(url)) throw new Error('only http(s) addresses load in the web view');
-    return Capacitor.isNativePlatform() ? openNative(container, url, callbacks) : openFrame(container, url, callbacks);
+    // without the in-app browser, the phone's web view shows the same sandboxed frame as a browser
+    return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(IN_APP_BROWSER_PLUGIN)
+      ? openInAppBrowser(url, callbacks)
+      : openFrame(container, url, callbacks);
   },
 };

@@ -46,13 +46,17 @@ const JXWebviewPage = observer(function JXWebviewPage() {
       onPageFinished: c.live(({ canGoBack }) => c.pageFinished(canGoBack)),
       onTitle: c.live((title) => c.pageTitle(title)),
       onResourceError: c.live(() => c.resourceError()),
+      // the phone's in-app browser was closed: its page goes with it
+      onClosed: () => {
+        if (navigator.contains(entry)) navigator.remove(entry);
+      },
     });
     view.current = opened;
     return () => {
       view.current = null;
       opened.dispose();
     };
-  }, [c]);
+  }, [c, entry]);
 
   const failed = c.pageState === JXPageState.error;
   useEffect(() => view.current?.setVisible(!failed), [failed]);
