@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export const CAMERA_PLUGIN = 'Camera';
 
 export type PickOutcome = 'picked' | 'cancelled';
 
@@ -27,13 +28,18 @@ function pickWithFileInput(): Promise<PickOutcome> {
   });
 }
 
+let cameraModule: Promise<typeof import('@capacitor/camera')> | undefined;
+
 export const photoPicker = {
   /**
    * Lets the user pick one picture from the albums or take one with the camera. What was picked
    * is not handed out: no caller keeps it. A refused permission or a cancel is 'cancelled'.
    */
   async pickOne(): Promise<PickOutcome> {
-    if (!Capacitor.isNativePlatform()) return pickWithFileInput();
+    // without the camera plugin the web view's own file dialog offers the albums and the camera
+    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(CAMERA_PLUGIN))
+      return pickWithFileInput();
+    const { Camera, CameraResultType, CameraSource } = await (cameraModule ??= import('@capacitor/camera'));
     try {
       // the prompt offers the albums and the camera, in place of a camera tile in the grid
       await Camera.getPhoto({
