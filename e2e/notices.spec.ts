@@ -16,10 +16,13 @@ function today(): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-/** Scrolls the list a little up and then to its end, where the footer starts the next load. */
+/**
+ * Scrolls the list up out of the footer's reach, then to its end, where the footer starts the next
+ * load: one load per call.
+ */
 async function toEnd(page: Page) {
   const scroll = list(page).getByTestId('notice-scroll');
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 100));
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400));
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
