@@ -89,7 +89,7 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
   // the selected binding is the second one
   await expect(h.getByText('中山大学')).toBeVisible();
   await expect(h.getByText('层次：专科')).toBeVisible();
-  await expect(h.getByTestId('home-banner')).toHaveCount(5);
+  await expect(h.getByTestId('home-banner')).toHaveCount(7);
   await expect(entries(page)).toHaveText(ENTRY_NAMES);
   const study = h.getByTestId('home-current-study');
   await expect(study).toContainText('马克思主义基本原理概论');

@@ -36,6 +36,8 @@ export const sandbox = {
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
   /** What the update check answers until the next reset; a null force leaves "force" out. */
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The feedback the stand-in has received since the last reset, in order. */
+  feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */
   captcha: async (): Promise<{ uuid: string; code: string }> => {
     const reply = await call<{ data: { uuid: string; code: string } | null }>('GET', 'captcha');

@@ -59,6 +59,8 @@ function banners(state: SandboxState) {
     },
     // a type this version does not know
     { id: 5, name: '新功能', imgUrl: picture(state, 'banner-new'), needBind: false, type: 7, path: '' },
+    { id: 6, name: '考试计划', imgUrl: picture(state, 'banner-plan'), needBind: true, type: 0, path: '/corse' },
+    { id: 7, name: '公司介绍', imgUrl: picture(state, 'banner-guide'), needBind: false, type: 0, path: '/company' },
   ];
 }
 

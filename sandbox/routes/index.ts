@@ -5,7 +5,8 @@ import { routes as login } from './login';
 import { routes as home } from './home';
 import { routes as study } from './study';
 import { routes as web } from './web';
+import { routes as mine } from './mine';
 import { routes as notices } from './notices';
 import { routes as school } from './school';
 
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...notices, ...school];
+export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...notices, ...school];

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { showFooterAlertView } from '../../utility/views/dialogs';
+import { navAppBar } from '../../utility/views/navBar';
+import { imageNamed } from '../../utility/views/text';
+import type { JXMineItemModel } from '../model/JXMineItemModel';
+import { onSettingTap, settingRows, settingValue } from './settingRows';
+import '../widget/minePages.css';
+
+// Observes the session's user information, so the phone row follows a new binding.
+const SettingRow = observer(function SettingRow({ item, onPhoneBound }: { item: JXMineItemModel; onPhoneBound: () => void }) {
+  return (
+    <div className="jx-mp-row" role="button" data-testid="setting-row" onClick={() => onSettingTap(item, onPhoneBound)}>
+      <span className="jx-mp-row-title" data-testid="setting-title">{item.title}</span>
+      <span className="jx-mp-row-value">{settingValue(item)}</span>
+      {imageNamed('jx_mine_next_icon', 12, 11)}
+    </div>
+  );
+});
+
+const LogoutButton = observer(function LogoutButton() {
+  const manager = AppInfoManager._getInstance();
+  if (!manager.loginModel) return null;
+  const ask = () => showFooterAlertView(() => manager.loginOut({ needNet: true }), { title: '确定退出登录？' });
+  return (
+    <button type="button" className="jx-mp-logout" onClick={ask}>
+      退出登录
+    </button>
+  );
+});
+
+/** The account and app settings; which rows exist is decided once, when the page opens. */
+export default function JXMineSettingPage() {
+  const [rows] = useState(() => settingRows(!!AppInfoManager._getInstance().loginModel));
+  // a first binding returns true: the rows are drawn again from the session
+  const [revision, setRevision] = useState(0);
+  const rebuild = () => setRevision((r) => r + 1);
+  useEffect(() => {
+    const manager = AppInfoManager._getInstance();
+    if (manager.loginModel) void manager.handleUserInfo();
+  }, []);
+  return (
+    <div className="jx-mp-page" data-testid="setting-page">
+      {navAppBar({ title: '设置' })}
+      <div className="jx-mp-scroll">
+        {rows.map((item) => (
+          <SettingRow key={`${item.tag}-${revision}`} item={item} onPhoneBound={rebuild} />
+        ))}
+        <LogoutButton />
+      </div>
+    </div>
+  );
+}
