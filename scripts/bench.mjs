@@ -24,6 +24,10 @@ const BUDGET_JS_BYTES = 180 * 1024;
 // the mark the app sets once the home tab has drawn its sections from the replies
 const { homeDrawnMark: MARK } = await tsImport('../src/home/page/homeDrawn.ts', import.meta.url);
 const DRAW_TIMEOUT_MS = 30_000;
+// the test page: from the tap on "开始练习" until the first question is drawn
+const { testingDrawnMark: TESTING_MARK } = await tsImport('../src/study/page/testingDrawn.ts', import.meta.url);
+const TESTING_BUDGET_MS = 500;
+const TAP_MARK = 'bench:start-tap';
 const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
 
 /** The browser the browser tests use (Debian's chromium), as the test configuration finds it. */
@@ -166,8 +170,29 @@ function launchBrowser(executablePath) {
   };
 }
 
+/**
+ * The browser-test build: the test page is reached through its route hooks (a release build has
+ * none, and the course page that leads to the topic list is not part of the measure).
+ */
+function buildWithHooks(outDir, servicePort) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/build-e2e.ts', String(servicePort), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the browser-test build failed');
+}
+
+/** Waits until the page holds the mark. */
+async function waitForMark(evaluate, mark, what) {
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`))) {
+    if (Date.now() > deadline) throw new Error(`${what} was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
-async function coldLoad(browser, appUrl, prefs) {
+async function coldLoad(browser, appUrl, prefs, testPage = false) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -191,11 +216,8 @@ async function coldLoad(browser, appUrl, prefs) {
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       return result.value;
     };
-    const deadline = Date.now() + DRAW_TIMEOUT_MS;
-    while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
-      if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    await waitForMark(evaluate, MARK, 'the home tab');
+    if (testPage) return await openTest(evaluate);
     const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
       const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
       const scripts = performance
@@ -208,6 +230,20 @@ async function coldLoad(browser, appUrl, prefs) {
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
+}
+
+/** Opens the topic list, taps "开始练习" on its first test and times the way to its first question. */
+async function openTest(evaluate) {
+  await evaluate(`window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`);
+  const startButton = `[...document.querySelectorAll('[data-testid="topic-card"] button')].find((b) => b.textContent === '开始练习')`;
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`Boolean(${startButton})`))) {
+    if (Date.now() > deadline) throw new Error(`the topic list was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await evaluate(`(() => { performance.mark(${JSON.stringify(TAP_MARK)}); ${startButton}.click(); })()`);
+  await waitForMark(evaluate, TESTING_MARK, 'the first question');
+  return evaluate(`performance.getEntriesByName(${JSON.stringify(TESTING_MARK)})[0].startTime - performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime`);
 }
 
 const median = (values) => {
@@ -223,8 +259,10 @@ async function main() {
   const [servicePort, appPort] = [await freePort(), await freePort()];
   const service = `http://127.0.0.1:${servicePort}`;
   const outDir = mkdtempSync(join(tmpdir(), 'orvita-bench-'));
+  const hooksDir = mkdtempSync(join(tmpdir(), 'orvita-bench-hooks-'));
   let child;
   let app;
+  let hooksApp;
   let browser;
   try {
     console.log(`Building the release bundle (service ${service}) ...`);
@@ -241,10 +279,24 @@ async function main() {
       runs.push(run);
       console.log(`  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}`);
     }
+    console.log('Building the browser-test bundle for the test page ...');
+    buildWithHooks(hooksDir, servicePort);
+    const hooksPort = await freePort();
+    hooksApp = await serveBundle(hooksDir, hooksPort);
+    const openings = [];
+    for (let i = 0; i <= RUNS; i++) {
+      // each run starts the same fresh test; the first one is untimed, as above
+      await fetch(`${service}/__sandbox/reset`, { method: 'POST' });
+      const ms = await coldLoad(browser, `http://127.0.0.1:${hooksPort}/`, await returningCandidate(service), true);
+      if (i === 0) continue;
+      openings.push(ms);
+      console.log(`  test ${i}: first question ${ms.toFixed(0)} ms after the tap`);
+    }
     const rows = [
       ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
       ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
       ['JS heap in use', mb(median(runs.map((r) => r.heapUsed))), '-', true],
+      ['"开始练习" to first question (median of 5, 4x CPU)', median(openings).toFixed(0) + ' ms', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');
     console.log('| measure | median | budget | result |');
@@ -254,6 +306,8 @@ async function main() {
   } finally {
     await browser?.close();
     app?.close();
+    hooksApp?.close();
+    rmSync(hooksDir, { recursive: true, force: true });
     child?.kill();
     rmSync(outDir, { recursive: true, force: true });
   }

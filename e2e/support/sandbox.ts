@@ -6,6 +6,17 @@ export type { FaultKind } from '../../sandbox/controls';
 export type { LoginData, RecordedRequest };
 export type FaultOptions = Fault;
 
+export interface TestingWorld {
+  attempts: Array<{
+    id: number;
+    testId: number;
+    submitted: boolean;
+    saves: number;
+    answers: Record<string, string[]>;
+  }>;
+  collections: Array<{ id: number; questionId: number; testRecordId: number }>;
+}
+
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8797';
 
 async function call<T>(method: 'GET' | 'POST', control: string, body?: unknown): Promise<T> {
@@ -38,6 +49,8 @@ export const sandbox = {
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
   /** The feedback the stand-in has received since the last reset, in order. */
   feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
+  /** The chapter-test attempts (answers by question id) and the collections the stand-in keeps. */
+  testing: async () => (await call<{ data: TestingWorld }>('GET', 'testing')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */
   captcha: async (): Promise<{ uuid: string; code: string }> => {
     const reply = await call<{ data: { uuid: string; code: string } | null }>('GET', 'captcha');

@@ -10,3 +10,14 @@ import { routes as notices } from './notices';
 import { routes as school } from './school';
 
 export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...notices, ...school];
+import { routes as testing } from './testing';
+
+export const allRoutes: SandboxRoute[] = [
+  ...session,
+  ...login,
+  ...home,
+  ...study,
+  ...web,
+  ...mine,
+  ...testing,
+];
