@@ -8,8 +8,6 @@ import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as notices } from './notices';
 import { routes as school } from './school';
-
-export const allRoutes: SandboxRoute[] = [...session, ...login, ...home, ...study, ...web, ...mine, ...notices, ...school];
 import { routes as testing } from './testing';
 
 export const allRoutes: SandboxRoute[] = [
@@ -20,4 +18,6 @@ export const allRoutes: SandboxRoute[] = [
   ...web,
   ...mine,
   ...testing,
+  ...notices,
+  ...school,
 ];
