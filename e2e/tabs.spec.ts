@@ -13,6 +13,11 @@ const CANNOT_STUDY = '您暂时无法学习请联系相关的教务老师';
 // the signed-in rows before the web entries of the server configuration
 const SIGNED_IN_ROWS = ['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报'];
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });

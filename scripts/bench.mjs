@@ -54,7 +54,7 @@ function build(outDir, service) {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // a release build (no test hooks) whose hosts are all the stand-in's
-    env: { ...process.env, VITE_E2E: '', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
+    env: { ...process.env, VITE_E2E: '', ORVITA_BUILD: 'bench', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
   });
   if (result.status !== 0) throw new Error('vite build failed');
 }

@@ -1,6 +1,7 @@
 // Drives the stand-in service's test controls from the browser tests.
 import type { Fault, RecordedRequest } from '../../sandbox/controls';
 import type { LoginData } from '../../sandbox/state';
+import { workerSandboxUrl } from './ports';
 
 export type { FaultKind } from '../../sandbox/controls';
 export type { LoginData, RecordedRequest };
@@ -17,7 +18,8 @@ export interface TestingWorld {
   collections: Array<{ id: number; questionId: number; testRecordId: number }>;
 }
 
-export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8797';
+/** This worker's own stand-in: each parallel worker has one, with its own state. */
+export const SANDBOX_URL = workerSandboxUrl();
 
 async function call<T>(method: 'GET' | 'POST', control: string, body?: unknown): Promise<T> {
   const response = await fetch(SANDBOX_URL + '/__sandbox/' + control, {

@@ -9,6 +9,7 @@ import { JxLoginModel } from '../login/model/JxLoginModel';
 import { MajorInfoListModel, type BindList } from '../login/model/MajorInfoListModel';
 import { JxConfigModel } from './model/JxConfigModel';
 import { readPref, readStoredPref, writePref, type BindingPrefName, type BindingPrefValue } from './bindingPrefs';
+import { isSendableToken } from './sendableToken';
 import { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
 import { JxUserInfoModel } from './model/JxUserInfoModel';
 
@@ -117,10 +118,12 @@ export class AppInfoManager {
     const userName = await SPUtils.getString(SPKeys.currentUserName);
     const mobile = await SPUtils.getString(SPKeys.currentMobile);
     // a stored login that does not fit counts as none
-    const login =
+    const decoded =
       isJsonMap(stored) && Object.keys(stored).length > 0
         ? tryDecode(() => JxLoginModel.fromJson(stored))
         : undefined;
+    // a token that no request could carry is no login: it would only fail every request
+    const login = decoded && isSendableToken(decoded.token) ? decoded : undefined;
     const hasPermission = await SPUtils.getBool(SPKeys.permission);
     runInAction(() => {
       this.userName = userName;

@@ -4,6 +4,7 @@ import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClie
 import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { isSendableToken } from '../app_manager/sendableToken';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
 import { tryDecode } from '../utility/json';
@@ -20,10 +21,9 @@ import { SmsCountdown } from './smsCountdown';
 const LOGIN_FAILED = '登录失败请稍后重试';
 const SMS_TYPE_LOGIN = 100;
 
-/** A sign-in reply counts only when it decodes and carries a session token. */
+/** A sign-in reply counts only when it decodes and carries a token that requests can send. */
 function hasToken(data: Record<string, unknown>): boolean {
-  const token = tryDecode(() => JxLoginModel.fromJson(data))?.token;
-  return typeof token === 'string' && token !== '';
+  return isSendableToken(tryDecode(() => JxLoginModel.fromJson(data))?.token);
 }
 
 export class JXLoginController extends BaseController {

@@ -83,6 +83,8 @@ function showIfLoginExpired(body: JsonMap): boolean {
   showFooterAlertView(() => AppInfoManager._getInstance().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
     isDoneOnly: true,
+    // a load before a reset to the tab page (launch, sign-in) must not take the alert with it
+    keepOnReset: true,
   });
   return true;
 }

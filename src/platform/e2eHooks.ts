@@ -7,6 +7,7 @@ import { notifyWebConnectivity } from './connectivity';
 import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
+import { FooterBottomSheetItem, showBottomSheetWidget } from '../utility/views/dialogs';
 
 // The record's type is written out for the browser tests; this keeps it true to the record.
 const record: TestRecord = webRecord;
@@ -43,6 +44,12 @@ export function installE2EHooks(): void {
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
     setSystemInsets: applyInsets,
+    showBottomSheet: (labels, selected) =>
+      showBottomSheetWidget(
+        labels.map((label, i) => new FooterBottomSheetItem(label, i)),
+        () => undefined,
+        selected,
+      ),
   };
   window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }

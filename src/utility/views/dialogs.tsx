@@ -10,6 +10,8 @@ export interface FooterAlertOptions {
   message?: string | null;
   contentWidget?: ReactNode;
   isDoneOnly?: boolean;
+  /** Stays above the tab page when navigation is reset to it. */
+  keepOnReset?: boolean;
 }
 
 interface FooterAlertProps extends FooterAlertOptions {
@@ -66,7 +68,7 @@ export function showFooterAlertView(done: () => void, options: FooterAlertOption
   void navigator.showOverlay(
     'dialog',
     (close) => <FooterAlert {...options} close={() => close()} done={done} />,
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', keepOnReset: options.keepOnReset },
   );
 }
 
@@ -88,7 +90,8 @@ interface BottomSheetProps {
 }
 
 function BottomSheet({ items, selected, close, onSelect }: BottomSheetProps): ReactElement {
-  const height = `calc(${items.length * 50 + 55 + 68}px + env(safe-area-inset-bottom, 0px))`;
+  // each row is 50 high under its 1-high separator; the cancel row 50 under its 5-high band
+  const height = `calc(${items.length * (1 + 50) + 55 + 68}px + env(safe-area-inset-bottom, 0px))`;
   return (
     <div className="jx-sheet" role="dialog" aria-modal="true" aria-label={SHEET_TITLE} style={{ height, background: ColorHelp.color248 }}>
       <div className="jx-sheet-title" style={{ color: ColorHelp.color153 }}>
