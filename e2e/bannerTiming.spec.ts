@@ -26,7 +26,8 @@ test('the banners turn by themselves after 5 s, each turn taking 1000 ms on the 
 }) => {
   test.setTimeout(40_000);
   await startApp(page, { login: true });
-  await expect(page.getByTestId('home-banner')).toHaveCount(5);
+  // the carousel has replaced the first banner drawn alone
+  await expect(page.getByTestId('home-banner').nth(1)).toBeAttached();
 
   // where the first banner is, every frame, until one turn has ended
   const samples = await page.evaluate(
