@@ -26,6 +26,8 @@ export interface TestActions {
   setSystemInsets(insets: { top?: number; bottom?: number }): void;
   /** Opens the shared bottom sheet with these labels (values are their positions). */
   showBottomSheet(labels: string[], selected: number): void;
+  /** Opens a sheet with the notice list's pages in the shared paged-list views. */
+  showPagedList(): Promise<void>;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */

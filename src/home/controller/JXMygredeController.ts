@@ -28,7 +28,7 @@ export class JXMygredeController extends BaseController {
   }
 
   async handleScoreList(): Promise<void> {
-    const result = await this.request(homeRequests.scoreList());
+    const result = await this.request(homeRequests.scores());
     if (result) this.settle(result);
   }
 

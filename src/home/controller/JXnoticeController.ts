@@ -4,7 +4,7 @@ import { curentDate } from '../../utility/helpers';
 import { JXBaseController } from '../../utility/JXBaseController';
 import { PagedList } from '../../utility/paging/PagedList';
 import { showTextToast } from '../../utility/views/toast';
-import { homeRequests } from '../homeRequests';
+import { homeRequests, NOTICE_PAGE_SIZE } from '../homeRequests';
 import type { DatumNotice } from '../model/JxNoticeListModel';
 
 export const NOTICE_LIST_FAILED = '请求出错，请返回重试';
@@ -22,7 +22,7 @@ export class JXnoticeController extends JXBaseController {
     fetch: (page) => {
       // not the page's timer: the mark stands even when the page is left before it
       setTimeout(() => void markNoticesSeen(), SEEN_MARK_DELAY_MS);
-      return this.request(homeRequests.noticePage(page));
+      return this.request(homeRequests.notices(page, NOTICE_PAGE_SIZE));
     },
     onFirstFailure: (failure) => {
       if (!isHandled(failure)) showTextToast(messageOr(failure, NOTICE_LIST_FAILED));

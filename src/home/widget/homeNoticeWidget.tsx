@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { imageNamed, mSingleText } from '../../utility/views/text';
@@ -9,17 +8,16 @@ import type { DatumNews } from '../model/JxNewsListModel';
 import { openNotice } from '../page/openNotice';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
+import { openWeb } from '../../webview/openWeb';
+import { openRoute } from '../../router/openRoute';
 
 function openNews(news: DatumNews): void {
-  void navigator.push('/web', {
-    title: news.title ?? '',
-    url: AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''),
-  });
+  void openWeb(news.title ?? '', AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''));
 }
 
 function openMore(isNews: boolean): void {
-  if (isNews) void navigator.push('/web', { title: '自考资讯', url: AppUrlClient.newsUrl });
-  else void navigator.push('/notice');
+  if (isNews) void openWeb('自考资讯', AppUrlClient.newsUrl);
+  else void openRoute('/notice');
 }
 
 type Rows = { isNews: false; list: readonly DatumNotice[] } | { isNews: true; list: readonly DatumNews[] };
