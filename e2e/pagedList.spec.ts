@@ -47,15 +47,17 @@ test('the load-more footer pages through the seeded notices, then says there is 
   await openList(page);
   await expect(page.getByText('上拉加载更多')).toBeVisible();
   await pullUp(page);
-  await expect(page.getByTestId('paged-row')).toHaveCount(12);
-  await expect(page.getByTestId('paged-row').last()).toHaveText('考前辅导直播课程表');
+  await expect(page.getByTestId('paged-row')).toHaveCount(20);
+  await expect(page.getByTestId('paged-row').last()).toHaveText('学习平台系统升级维护公告');
+  await pullUp(page);
+  await expect(page.getByTestId('paged-row')).toHaveCount(26);
   await pullUp(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
   await page.screenshot({ path: 'test-results/paged-list-end.png' });
-  expect(await pagesOfTen()).toEqual([1, 2, 3]);
+  expect(await pagesOfTen()).toEqual([1, 2, 3, 4]);
   await pullUp(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  expect(await pagesOfTen()).toEqual([1, 2, 3]);
+  expect(await pagesOfTen()).toEqual([1, 2, 3, 4]);
 });
 
 test('a page that failed is asked for again at the next pull, and no success is shown for it', async ({
@@ -68,7 +70,7 @@ test('a page that failed is asked for again at the next pull, and no success is 
   await expect(page.getByText('上拉加载更多')).toBeVisible();
   await expect(page.getByTestId('paged-row')).toHaveCount(10);
   await pullUp(page);
-  await expect(page.getByTestId('paged-row')).toHaveCount(12);
+  await expect(page.getByTestId('paged-row')).toHaveCount(20);
   expect(await pagesOfTen()).toEqual([1, 2, 2]);
 });
 

@@ -8,6 +8,7 @@ const release: BuildEnv = {
   VITE_WEB_HOST: 'https://web.orvita.example',
   VITE_MOBILE_WEB_HOST: 'https://m.orvita.example',
   VITE_NETWORK_PROBE_URL: 'https://www.orvita.example/probe',
+  VITE_LEARN_SITE_URL: 'https://study.orvita.example',
   VITE_RSA_PUBLIC_KEY: PEM,
 };
 
@@ -21,6 +22,11 @@ describe('release build settings', () => {
       /VITE_API_BASE_URL/,
     ],
     ['an address that is no URL', { ...release, VITE_WEB_HOST: 'orvita.example' }, /VITE_WEB_HOST/],
+    [
+      'the learning site over plain http',
+      { ...release, VITE_LEARN_SITE_URL: 'http://study.orvita.example' },
+      /VITE_LEARN_SITE_URL/,
+    ],
     ['an empty public key', { ...release, VITE_RSA_PUBLIC_KEY: '' }, /VITE_RSA_PUBLIC_KEY/],
     ['a key that is no PEM', { ...release, VITE_RSA_PUBLIC_KEY: 'abc' }, /VITE_RSA_PUBLIC_KEY/],
   ])('%s', (_name, env, problem) => {

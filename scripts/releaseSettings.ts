@@ -9,6 +9,7 @@ const ADDRESS_SETTINGS = [
   'VITE_WEB_HOST',
   'VITE_MOBILE_WEB_HOST',
   'VITE_NETWORK_PROBE_URL',
+  'VITE_LEARN_SITE_URL',
 ];
 
 function isHttps(value: string | undefined): boolean {

@@ -4,10 +4,7 @@ import { ApiClient } from '../../src/net/ApiClient';
 import { findRoute } from '../answer';
 import { allRoutes } from './index';
 
-const notYet = new Set([
-  '/v1/getNoticeDetail',
-  '/v1/switchMajor',
-]);
+const notYet = new Set<string>([]);
 
 // the app's own paths outside the table: the password sign-in and the captcha (a GET)
 const outsideTheTable: Array<[string, 'GET' | 'POST']> = [

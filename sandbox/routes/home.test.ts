@@ -52,11 +52,15 @@ describe('stand-in home service', () => {
     expect(first.data).toHaveLength(5);
     expect(first.data![0]).toMatchObject({ msgType: 1, jumpUrl: expect.stringContaining('/m/detail/') });
     expect(first.data!.some((n) => n.msgType === 1 && n.jumpUrl === undefined)).toBe(true);
-    const third = JxNoticeListModel.fromJson(await data('/v1/getNoticeList', { page: 3, size: 5 }));
-    expect(third.data).toHaveLength(2);
+    const sixth = JxNoticeListModel.fromJson(await data('/v1/getNoticeList', { page: 6, size: 5 }));
+    expect(sixth.data).toHaveLength(1);
+    expect(sixth.count).toBe(26);
     expect(
-      JxNoticeListModel.fromJson(await data('/v1/getNoticeList', { page: 2, size: 10 })).data,
-    ).toHaveLength(2);
+      JxNoticeListModel.fromJson(await data('/v1/getNoticeList', { page: 3, size: 10 })).data,
+    ).toHaveLength(6);
+    expect(
+      JxNoticeListModel.fromJson(await data('/v1/getNoticeList', { page: 4, size: 10 })).data,
+    ).toEqual([]);
     const news = JxNewsListModel.fromJson(
       await data('/v1/cms/article/index/recommeds', { page: 1, size: 5 }),
     );

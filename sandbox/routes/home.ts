@@ -4,6 +4,7 @@ import { drawnPictures, pictureRoute, pictureUrl } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
 import { homePictures } from './homePictures';
+import { noticeList } from './notices';
 
 // Drawn from homePictures by `npx tsx scripts/draw-assets.ts --sandbox`: PNG, as a real service
 // sends, and far cheaper for a phone to decode than SVG.
@@ -101,6 +102,7 @@ function currentStudy(state: SandboxState) {
   };
 }
 
+// 工商企业管理 (专科, bindId 2048)
 const scores = [
   {
     subjectId: 3706,
@@ -135,33 +137,6 @@ const scores = [
   { subjectId: 530, subjectName: '中国现代文学史', subjectCode: '00537', currentScore: '81', state: 2 },
 ];
 
-function notices(state: SandboxState) {
-  const list = [
-    {
-      title: '关于2026年10月自学考试网上报名的通知',
-      msgType: 1,
-      jumpUrl: mobileWeb(state) + '/detail/a1002',
-    },
-    { title: '2026年上半年自学考试考场安排及考生须知', msgType: 2 },
-    { title: '毕业申请材料提交截止时间提醒', msgType: 2 },
-    { title: '实践考核报名已开放，请及时登录系统确认', msgType: 1 },
-    { title: '国庆假期教务办公时间调整', msgType: 2 },
-    { title: '论文选题系统开放通知', msgType: 2 },
-    { title: '关于更新学籍照片的说明', msgType: 2 },
-    { title: '助学课程期末测评安排', msgType: 1, jumpUrl: mobileWeb(state) + '/detail/a1003' },
-    { title: '自学考试免考申请办理流程', msgType: 2 },
-    { title: '学位英语考试报名提醒', msgType: 2 },
-    { title: '教材征订通知', msgType: 2 },
-    { title: '考前辅导直播课程表', msgType: 2 },
-  ];
-  return list.map((n, i) => ({
-    id: 'nt' + String(24060 - i),
-    source: '华南师范大学继续教育学院',
-    createTime: `2026-06-${String(28 - i * 2).padStart(2, '0')} 09:30`,
-    ...n,
-  }));
-}
-
 function news(state: SandboxState) {
   const list = [
     ['a1001', '2026年自考报考指南：报名、考试与毕业全流程', '广东'],
@@ -183,6 +158,34 @@ function news(state: SandboxState) {
   }));
 }
 
+// 汉语言文学 (本科, bindId 1024)
+const literatureScores = [
+  {
+    subjectId: 529,
+    subjectName: '文学概论（一）',
+    subjectCode: '00529',
+    currentScore: '68',
+    historyList: [{ examIssue: '2025年10月', score: '68', pass: true }],
+    state: 1,
+  },
+  {
+    subjectId: 530,
+    subjectName: '中国现代作品选',
+    subjectCode: '00530',
+    currentScore: '46',
+    historyList: [{ examIssue: '2026年4月', score: '46', pass: false }],
+    state: -1,
+  },
+  { subjectId: 532, subjectName: '中国古代文学作品选（一）', subjectCode: '00532', currentScore: null, state: 0 },
+];
+
+/** The scores of the binding the service counts as current; none without one. */
+function scoresOf(state: SandboxState, user: Account | undefined): readonly object[] {
+  const bind = user && state.currentBinding(user);
+  if (!bind) return [];
+  return bind.bindId === 1024 ? literatureScores : scores;
+}
+
 const hasBinding = (user: Account | undefined) => !!user && user.bindings.length > 0;
 
 export const routes: SandboxRoute[] = [
@@ -196,9 +199,9 @@ export const routes: SandboxRoute[] = [
   {
     path: '/v1/getSubjectScoreList',
     handler: (req, state) =>
-      ok(pageOf(hasBinding(state.userOf(req.token)) ? scores : [], { size: 100 })),
+      ok(pageOf(scoresOf(state, state.userOf(req.token)), { size: 100 })),
   },
-  { path: '/v1/getNoticeList', handler: (req, state) => ok(pageOf(notices(state), req.params)) },
+  { path: '/v1/getNoticeList', handler: (req, state) => ok(pageOf(noticeList(state), req.params)) },
   {
     path: '/v1/cms/article/index/recommeds',
     handler: (req, state) => {

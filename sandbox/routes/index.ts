@@ -7,6 +7,8 @@ import { routes as study } from './study';
 import { routes as web } from './web';
 import { routes as mine } from './mine';
 import { routes as history } from './history';
+import { routes as notices } from './notices';
+import { routes as school } from './school';
 import { routes as testing } from './testing';
 import { routes as account } from './account';
 import { routes as accountFace } from './accountFace';
@@ -24,4 +26,6 @@ export const allRoutes: SandboxRoute[] = [
   ...account,
   ...accountFace,
   ...course,
+  ...notices,
+  ...school,
 ];

@@ -13,5 +13,7 @@ export class AppUrlClient {
   /** News rows open newsUrl + "/detail/" + the article id. */
   static readonly newsUrl = trimEnd(settings.mobileWebHost);
   /** The session token is appended. */
+  /** The learning web site that the downloads and thesis pages show, open and copy. */
+  static readonly learnSiteUrl = settings.learnSiteUrl;
   static readonly liveUrl = trimEnd(settings.mobileWebHost) + '/classroom?token=';
 }

@@ -30,6 +30,8 @@ export const settings = {
   webHost: serviceAddress('VITE_WEB_HOST', '/web', 'http://127.0.0.1:8787/web'),
   /** Host of the mobile web pages (news, live classroom). */
   mobileWebHost: serviceAddress('VITE_MOBILE_WEB_HOST', '/m', 'http://127.0.0.1:8787/m'),
+  /** The learning web site, used on a computer (downloads and thesis pages). */
+  learnSiteUrl: read('VITE_LEARN_SITE_URL', 'http://127.0.0.1:8787/web/study'),
   /** Address the network listener probes with a plain GET. */
   networkProbeUrl: serviceAddress('VITE_NETWORK_PROBE_URL', '/probe', 'http://127.0.0.1:8787/probe'),
   /** Distribution channel sent with every request and to both SDKs. */

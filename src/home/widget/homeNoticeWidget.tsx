@@ -1,23 +1,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { imageNamed, mSingleText } from '../../utility/views/text';
 import type { DatumNotice } from '../model/JxNoticeListModel';
 import type { DatumNews } from '../model/JxNewsListModel';
+import { openNotice } from '../page/openNotice';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
 import { openWeb } from '../../webview/openWeb';
 import { openRoute } from '../../router/openRoute';
-
-function openNotice(notice: DatumNotice): void {
-  if (notice.msgType === 1) {
-    void openWeb(notice.title ?? '', notice.jumpUrl ?? '');
-  } else {
-    void navigator.push('/noticeDetail', { id: notice.id });
-  }
-}
 
 function openNews(news: DatumNews): void {
   void openWeb(news.title ?? '', AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''));

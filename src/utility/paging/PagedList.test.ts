@@ -8,7 +8,7 @@ import { PagedList } from './PagedList';
 const fake = installServiceFake();
 const path = ApiClient.handleNoticeList;
 
-// the stand-in holds 12 notices: pages of 10 give 10, 2, then none
+// the stand-in holds 26 notices: pages of 10 give 10, 10, 6, then none
 function notices(options: { onFirstFailure?: (f: Failure) => void; closed?: () => boolean } = {}) {
   return new PagedList({
     fetch: async (page) => {
@@ -34,9 +34,10 @@ describe('PagedList', () => {
     expect([list.rows.length, list.page, list.pageState]).toEqual([10, 1, JXPageState.showData]);
     await list.loadNext();
     await list.loadNext();
-    expect([list.rows.length, list.page, list.noMore, list.loadMore.step]).toEqual([12, 2, true, 'noMore']);
+    await list.loadNext();
+    expect([list.rows.length, list.page, list.noMore, list.loadMore.step]).toEqual([26, 3, true, 'noMore']);
     expect(list.rows[10].id).toBe('nt24050');
-    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(pagesAsked()).toEqual([1, 2, 3, 4]);
   });
 
   it.each([
@@ -57,7 +58,7 @@ describe('PagedList', () => {
       'idle',
     ]);
     await list.loadNext();
-    expect(list.rows.length).toBe(12);
+    expect(list.rows.length).toBe(20);
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { BindList } from '../../login/model/MajorInfoListModel';
+import { ColorHelp } from '../../utility/ColorHelp';
+import { useController } from '../../utility/JXBaseController';
+import { navAppBar } from '../../utility/views/navBar';
+import { jxNoDataWidget } from '../../utility/views/states';
+import { mSingleText, mtext } from '../../utility/views/text';
+import { JXChangeSchoolController } from '../controller/JXChangeSchoolController';
+import './homePages.css';
+import './changeSchool.css';
+
+function bindCard(bind: BindList, index: number, enter: () => void) {
+  return (
+    <div key={index} className="jx-home-page-card jx-school-card" data-testid="school-card">
+      <div className="jx-school-row">
+        <span className="jx-school-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
+        <div className="jx-school-column">
+          {mSingleText(bind.schoolName ?? '', '#333333', 700, 20, { maxLines: 2, textAlign: 'center' })}
+          <span className="jx-school-label jx-school-level">
+            {mtext(bind.applyExamLevel, '#FB6D3A', 700, 16)}
+          </span>
+          <span className="jx-school-label jx-school-major">{mtext(bind.majorName, '#503E9D', 700, 16)}</span>
+          <div className="jx-school-line" />
+        </div>
+      </div>
+      <button type="button" className="jx-school-enter" onClick={enter}>
+        {mtext('进入', '#FFFFFF', 700, 16)}
+      </button>
+    </div>
+  );
+}
+
+const Body = observer(function Body({ c }: { c: JXChangeSchoolController }) {
+  const list = AppInfoManager._getInstance().majorInfoListModel?.bindList ?? [];
+  if (list.length === 0) return jxNoDataWidget();
+  return (
+    <div className="jx-school-list">
+      {list.map((bind, i) => bindCard(bind, i, () => void c.switchSchool.run(i)))}
+    </div>
+  );
+});
+
+/** The candidate's school and major bindings; "进入" switches to one. */
+export default function JXChangeSchoolPage() {
+  const c = useController(() => new JXChangeSchoolController());
+  return (
+    <div className="jx-home-page" data-testid="change-school-page">
+      {navAppBar({ title: '切换专业' })}
+      <div className="jx-home-page-body">
+        <Body c={c} />
+      </div>
+    </div>
+  );
+}
