@@ -75,7 +75,8 @@ test('an open assessment starts on the course page, and coming back does not rel
   await openCentre(page);
   await card(page, '马克思主义基本原理概论').getByRole('button', { name: '继续考核' }).click();
   await expectStack(page, ['/tab', '/practice', '/courceInfo']);
-  await pressBack(page);
+  // the course page keeps the back key; its app bar's back leaves
+  await page.getByTestId('cource-page').getByRole('button', { name: '返回' }).click();
   await expectStack(page, ['/tab', '/practice']);
   await expect(cards(page)).toHaveCount(6);
   expect(await sandbox.requests(ApiClient.getPracticeList)).toHaveLength(1);

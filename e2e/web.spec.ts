@@ -10,13 +10,13 @@ const closeButton = (page: Page) => webPage(page).getByRole('button', { name: '�
 const backButton = (page: Page) => webPage(page).getByRole('button', { name: '返回' });
 
 /**
- * Follows a link inside the frame from the keyboard. The frame runs in a process of its own, where a
- * pointer click's hit test can keep missing a link that is drawn (the body takes it, for the whole
- * test time, once a long run has reused that process); keyboard activation does not depend on it.
+ * Follows a link inside the frame by activating it in the page itself. The frame runs in a process
+ * of its own, where a pointer click's hit test can keep missing a drawn link, and a key press can
+ * wait on the frame's navigation for the whole test time on a loaded machine; the link's own
+ * activation depends on neither.
  */
 async function follow(link: Locator): Promise<void> {
-  await link.focus();
-  await link.press('Enter');
+  await link.dispatchEvent('click');
 }
 
 /** Opens the mine tab's web entry with that name. */
