@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const capacitorOnlyInPlatform = {
   group: ['@capacitor/*'],
@@ -11,6 +12,20 @@ const platformMessage = 'Phone and browser services are reached through src/plat
 const axiosOnlyInNet = {
   name: 'axios',
   message: 'Requests go through TQHttpClient in src/net/ only.',
+};
+
+const antdOverlaysOnlyInViews = {
+  name: 'antd-mobile',
+  importNames: ['Dialog', 'Modal', 'Popup', 'ActionSheet', 'Toast'],
+  message: 'Dialogs, sheets and toasts are the shared views of src/utility/views/: each is a stack entry the back key closes.',
+};
+const rawReplyMaps = {
+  selector: "BinaryExpression[operator='in'][left.value='errorCode']",
+  message: 'Reply maps are read in src/net/ only: call the service through callService and read the Result.',
+};
+const innerHtml = {
+  selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  message: 'HTML from the service is drawn by SafeHtml (src/utility/views/SafeHtml.tsx) only.',
 };
 
 export default tseslint.config(
@@ -43,13 +58,45 @@ export default tseslint.config(
       ],
     },
   },
+  // the shared views hold the only dialogs, sheets and toasts
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utility/views/**', 'src/platform/**', 'src/net/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOnlyInNet, antdOverlaysOnlyInViews], patterns: [capacitorOnlyInPlatform] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] },
+  },
+  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml] } },
+  { files: ['src/utility/views/SafeHtml.tsx'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps] } },
+  {
+    // import cycles leave a module half-initialised at start-up; dynamic imports (the route table's
+    // page chunks) count too
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet, antdOverlaysOnlyInViews] }] },
   },
   {
     files: ['src/net/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [antdOverlaysOnlyInViews], patterns: [capacitorOnlyInPlatform] }],
+    },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],

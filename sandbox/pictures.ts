@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { notFound, raw } from './envelope';
+import type { SandboxRoute, SandboxState } from './types';
 
 export interface Picture {
   name: string;
@@ -28,9 +30,21 @@ export const seededPictures: Picture[] = [
   },
   emblem('school-1', '#C83C3C', '华'),
   emblem('school-2', '#28825A', '中'),
-  card('id-photo', '#EEF3FB', `<circle cx="120" cy="60" r="28" fill="#FFD9BF"/><path d="M72 152c6-30 24-44 48-44s42 14 48 44z" fill="#609CF0"/>`),
-  card('id-front', '#F6EEDD', `<rect x="150" y="24" width="66" height="84" rx="6" fill="#E6D2AE"/><rect x="20" y="30" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="56" width="90" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="82" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="118" width="196" height="12" rx="6" fill="#B99B6B"/>`),
-  card('id-reverse', '#EDE6F6', `<circle cx="52" cy="52" r="26" fill="#C8B4E6"/><rect x="96" y="36" width="120" height="12" rx="6" fill="#B29AD8"/><rect x="96" y="62" width="90" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="104" width="196" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="124" width="150" height="10" rx="5" fill="#C8B4E6"/>`),
+  card(
+    'id-photo',
+    '#EEF3FB',
+    `<circle cx="120" cy="60" r="28" fill="#FFD9BF"/><path d="M72 152c6-30 24-44 48-44s42 14 48 44z" fill="#609CF0"/>`,
+  ),
+  card(
+    'id-front',
+    '#F6EEDD',
+    `<rect x="150" y="24" width="66" height="84" rx="6" fill="#E6D2AE"/><rect x="20" y="30" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="56" width="90" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="82" width="110" height="10" rx="5" fill="#CDB58C"/><rect x="20" y="118" width="196" height="12" rx="6" fill="#B99B6B"/>`,
+  ),
+  card(
+    'id-reverse',
+    '#EDE6F6',
+    `<circle cx="52" cy="52" r="26" fill="#C8B4E6"/><rect x="96" y="36" width="120" height="12" rx="6" fill="#B29AD8"/><rect x="96" y="62" width="90" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="104" width="196" height="10" rx="5" fill="#C8B4E6"/><rect x="20" y="124" width="150" height="10" rx="5" fill="#C8B4E6"/>`,
+  ),
 ];
 
 /** The drawn PNG of a picture in the list, or undefined for a name the list does not have. */
@@ -39,7 +53,33 @@ export function pngOf(pictures: Picture[], name: string): Uint8Array | undefined
   return readFileSync(join(dir, name + '.png'));
 }
 
-/** The PNG of a seeded picture, or undefined for a name it does not have. */
-export function drawPicture(name: string): Uint8Array | undefined {
-  return pngOf(seededPictures, name);
+/** Pictures served under one path prefix: `name + ext` looked up by name. */
+export interface PictureSet {
+  readonly prefix: string;
+  readonly ext: '.png' | '.svg';
+  lookup(name: string): string | Uint8Array | undefined;
+}
+
+/** A set of the pictures drawn into sandbox/pictures/ as PNG. */
+export function drawnPictures(prefix: string, pictures: Picture[]): PictureSet {
+  return { prefix, ext: '.png', lookup: (name) => pngOf(pictures, name) };
+}
+
+/** Where the stand-in serves a picture of the set. */
+export function pictureUrl(state: SandboxState, set: PictureSet, name: string | number): string {
+  return state.baseUrl + set.prefix + name + set.ext;
+}
+
+/** The one way a picture is served: a GET under the set's prefix, 404 for a name it lacks. */
+export function pictureRoute(set: PictureSet): SandboxRoute {
+  const type = set.ext === '.png' ? 'image/png' : 'image/svg+xml';
+  return {
+    method: 'GET',
+    path: set.prefix + '*',
+    handler: (req) => {
+      const rest = req.path.slice(set.prefix.length);
+      const body = rest.endsWith(set.ext) ? set.lookup(rest.slice(0, -set.ext.length)) : undefined;
+      return body === undefined ? notFound() : raw(body, type);
+    },
+  };
 }

@@ -1,11 +1,13 @@
 // The home tab's service: banners, entries, current study, scores, notices, news and the update check.
-import { notFound, ok, pageOf, raw } from '../envelope';
-import { pngOf } from '../pictures';
+import { ok, pageOf } from '../envelope';
+import { drawnPictures, pictureRoute, pictureUrl } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 import type { Account } from '../state';
 import { homePictures } from './homePictures';
 
-const PICTURES = '/home-pictures/';
+// Drawn from homePictures by `npx tsx scripts/draw-assets.ts --sandbox`: PNG, as a real service
+// sends, and far cheaper for a phone to decode than SVG.
+const pictures = drawnPictures('/home-pictures/', homePictures);
 
 interface HomeWorld {
   update: { upgrade: boolean; force: number | null };
@@ -14,9 +16,7 @@ interface HomeWorld {
 const world = (state: SandboxState) =>
   state.domain<HomeWorld>('home', () => ({ update: { upgrade: false, force: 0 } }));
 
-// Drawn from homePictures by `npx tsx scripts/draw-assets.ts --sandbox`: PNG, as a real service
-// sends, and far cheaper for a phone to decode than SVG.
-const picture = (state: SandboxState, name: string) => state.baseUrl + PICTURES + name + '.png';
+const picture = (state: SandboxState, name: string) => pictureUrl(state, pictures, name);
 /** The mobile web host of the stand-in (news, classroom). */
 const mobileWeb = (state: SandboxState) => state.baseUrl + '/m';
 
@@ -236,13 +236,5 @@ export const routes: SandboxRoute[] = [
       return ok(world(state).update);
     },
   },
-  {
-    method: 'GET',
-    path: PICTURES + '*',
-    handler: (req) => {
-      const name = req.path.slice(PICTURES.length).replace(/\.png$/, '');
-      const png = pngOf(homePictures, name);
-      return png ? raw(png, 'image/png') : notFound();
-    },
-  },
+  pictureRoute(pictures),
 ];

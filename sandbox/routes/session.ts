@@ -1,6 +1,6 @@
 // User information, student detail, bindings, server configuration, logout; the seeded pictures.
-import { notFound, ok, raw, withUser } from '../envelope';
-import { drawPicture } from '../pictures';
+import { ok, withUser } from '../envelope';
+import { drawnPictures, pictureRoute, seededPictures } from '../pictures';
 import type { Account, SandboxState } from '../state';
 import type { SandboxRoute } from '../types';
 
@@ -93,13 +93,5 @@ export const routes: SandboxRoute[] = [
       return ok();
     },
   },
-  {
-    method: 'GET',
-    path: '/static/*',
-    handler: (req) => {
-      const name = req.path.slice('/static/'.length).replace(/\.png$/, '');
-      const png = drawPicture(name);
-      return png ? raw(png, 'image/png') : notFound();
-    },
-  },
+  pictureRoute(drawnPictures('/static/', seededPictures)),
 ];

@@ -1,5 +1,6 @@
 // The study tab's service: the subjects of the current binding with their progress, and their covers.
-import { notFound, ok, raw } from '../envelope';
+import { ok } from '../envelope';
+import { pictureRoute, pictureUrl, type PictureSet } from '../pictures';
 import type { SandboxRoute, SandboxState } from '../types';
 
 const COVERS = '/study-pictures/';
@@ -136,7 +137,7 @@ export function subjectEntry(state: SandboxState, s: SeededSubject): Record<stri
     finished: s.finished ?? false,
     name: s.name,
     code: s.code,
-    image: state.baseUrl + COVERS + s.subjectId + '.svg',
+    image: pictureUrl(state, covers, s.subjectId),
     testState: s.testState,
     showCourse: s.showCourse,
   };
@@ -159,6 +160,16 @@ function cover(s: SeededSubject): string {
 
 const allSubjects = () => Object.values(seededSubjects).flat();
 
+// drawn per subject from its name and colours
+const covers: PictureSet = {
+  prefix: COVERS,
+  ext: '.svg',
+  lookup: (id) => {
+    const found = allSubjects().find((s) => String(s.subjectId) === id);
+    return found && cover(found);
+  },
+};
+
 export const routes: SandboxRoute[] = [
   {
     path: '/v1/getSubjectList',
@@ -168,13 +179,5 @@ export const routes: SandboxRoute[] = [
       return ok({ data: list, page: 1, size: list.length, count: list.length });
     },
   },
-  {
-    method: 'GET',
-    path: COVERS + '*',
-    handler: (req) => {
-      const id = Number(req.path.slice(COVERS.length).replace(/\.svg$/, ''));
-      const found = allSubjects().find((s) => s.subjectId === id);
-      return found ? raw(cover(found), 'image/svg+xml') : notFound();
-    },
-  },
+  pictureRoute(covers),
 ];

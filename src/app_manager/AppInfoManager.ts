@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiClient } from '../net/ApiClient';
-import { failureMessage, TQHttpClient } from '../net/TQHttpClient';
+import { callService, messageOr, type ServiceRequest } from '../net/service';
 import { resetToTabPage } from '../router/navigator';
 import { isJsonMap, tryDecode, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
 import { SPKeys, SPUtils } from '../utility/SPUtils';
 import { JxLoginModel } from '../login/model/JxLoginModel';
-import { MajorInfoListModel, type BindList } from '../login/model/MajorInfoListModel';
-import { JxConfigModel } from './model/JxConfigModel';
+import type { MajorInfoListModel, BindList } from '../login/model/MajorInfoListModel';
+import type { JxConfigModel } from './model/JxConfigModel';
+import { plugSession, type SessionPort } from './sessionPort';
 import { readPref, readStoredPref, writePref, type BindingPrefName, type BindingPrefValue } from './bindingPrefs';
-import { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
-import { JxUserInfoModel } from './model/JxUserInfoModel';
+import type { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
+import type { JxUserInfoModel } from './model/JxUserInfoModel';
+import { sessionRequests } from './sessionRequests';
 
 export interface RealNameResult {
   success: boolean;
@@ -56,6 +57,7 @@ export class AppInfoManager {
 
   static _getInstance(): AppInfoManager {
     AppInfoManager.instance ??= new AppInfoManager();
+    plugSession(portOf(AppInfoManager.instance));
     AppInfoManager.instance.initRealNameVerification();
     return AppInfoManager.instance;
   }
@@ -179,21 +181,21 @@ export class AppInfoManager {
   }
 
   async handleUserInfo(): Promise<boolean> {
-    const model = await this.load(ApiClient.userInfo, (data) => JxUserInfoModel.fromJson(data));
+    const model = await this.load(sessionRequests.userInfo());
     if (!model) return false;
     runInAction(() => (this.userInfoModel = model));
     return true;
   }
 
   async handleUserInfoDetail(): Promise<boolean> {
-    const model = await this.load(ApiClient.suerDetail, (data) => JxUserInfoDetailModel.fromJson(data));
+    const model = await this.load(sessionRequests.userInfoDetail());
     if (!model) return false;
     runInAction(() => (this.userInfoDetailModel = model));
     return true;
   }
 
   async handleMajorInfoList(): Promise<boolean> {
-    const model = await this.load(ApiClient.queryBindInfo, (data) => MajorInfoListModel.fromJson(data));
+    const model = await this.load(sessionRequests.majorInfoList());
     if (!model) return false;
     runInAction(() => {
       this.majorInfoListModel = model;
@@ -203,24 +205,20 @@ export class AppInfoManager {
     return true;
   }
 
-  private async load<T>(path: string, decode: (data: JsonMap) => T): Promise<T | undefined> {
-    const result = await TQHttpClient.shareClient().requestForResponse(path);
-    if ('errorCode' in result) return undefined;
-    const model = tryDecode(() => decode(result));
-    if (model === undefined) Log.e('reply of ' + path + ' does not decode');
-    return model;
+  private async load<T>(req: ServiceRequest<T>): Promise<T | undefined> {
+    const result = await callService(req);
+    return result.ok ? result.value : undefined;
   }
 
   /** Loads the server configuration. */
   async handleShowEntry(): Promise<boolean> {
     // awaited here so that a login-expired reply, which has no failure callback, still completes
-    const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.showEntry);
-    const model = 'errorCode' in result ? undefined : tryDecode(() => JxConfigModel.fromJson(result));
-    if (!model) {
-      Log.e(failureMessage(result) ?? SHOW_ENTRY_FAILED);
+    const result = await callService(sessionRequests.showEntry());
+    if (!result.ok) {
+      Log.e(messageOr(result.failure, SHOW_ENTRY_FAILED));
       return false;
     }
-    runInAction(() => (this.configModel = model));
+    runInAction(() => (this.configModel = result.value));
     return true;
   }
 
@@ -228,13 +226,29 @@ export class AppInfoManager {
   loginOut({ needNet = false }: { needNet?: boolean } = {}): void {
     void SPUtils.remove(SPKeys.loginInfo);
     this.configModel = undefined;
-    if (needNet) TQHttpClient.shareClient().post(ApiClient.loginOut);
+    if (needNet) void callService(sessionRequests.logout());
     this.loginModel = undefined;
     this.userInfoModel = undefined;
     this.userInfoDetailModel = undefined;
     this.majorInfoListModel = undefined;
     resetToTabPage();
   }
+}
+
+/** The session as the HTTP client and the login gate read it, live. */
+function portOf(manager: AppInfoManager): SessionPort {
+  return {
+    get token() {
+      return manager.token;
+    },
+    get signedIn() {
+      return manager.loginModel !== undefined;
+    },
+    get hasMajor() {
+      return manager.hasMajor;
+    },
+    loginOut: () => manager.loginOut(),
+  };
 }
 
 /** Suffix of the per-binding preference keys: the FIRST binding's id, not the current one's. */

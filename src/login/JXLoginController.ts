@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { failureMessage, handledByClient, TQHttpClient } from '../net/TQHttpClient';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { ignoreReply, isHandled, messageOr, request } from '../net/service';
 import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
-import { tryDecode } from '../utility/json';
+import type { JsonMap } from '../utility/json';
 import { aesEncodeString } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { showFooterAlertView } from '../utility/views/dialogs';
@@ -20,10 +21,10 @@ import { SmsCountdown } from './smsCountdown';
 const LOGIN_FAILED = '登录失败请稍后重试';
 const SMS_TYPE_LOGIN = 100;
 
-/** A sign-in reply counts only when it decodes and carries a session token. */
-function hasToken(data: Record<string, unknown>): boolean {
-  const token = tryDecode(() => JxLoginModel.fromJson(data))?.token;
-  return typeof token === 'string' && token !== '';
+/** A sign-in reply counts only when it decodes and carries a session token; it is stored whole. */
+function signInReply(data: JsonMap): JsonMap | undefined {
+  const token = JxLoginModel.fromJson(data).token;
+  return typeof token === 'string' && token !== '' ? data : undefined;
 }
 
 export class JXLoginController extends BaseController {
@@ -40,8 +41,8 @@ export class JXLoginController extends BaseController {
   captcha = new JxLoginImageVerifyModel();
   /** The SMS code countdown and its send gate. */
   readonly sms = new SmsCountdown();
-  /** A sign-in is in flight (the request and the session loads after it). */
-  loggingIn = false;
+  /** The sign-in: the request and the session loads after it. */
+  private readonly signInAction = this.exclusive((path: string, param: JsonMap) => this.signIn(path, param));
 
   constructor() {
     super();
@@ -55,7 +56,6 @@ export class JXLoginController extends BaseController {
       phone: observable,
       smsCode: observable,
       captcha: observableRef,
-      loggingIn: observable,
       switchLoginType: action,
       setAccount: action,
       setPassword: action,
@@ -66,7 +66,6 @@ export class JXLoginController extends BaseController {
       tickAgreement: action,
       togglePasswordHidden: action,
       setCaptcha: action,
-      setLoggingIn: action,
     });
     this.addDisposer(() => this.sms.stopTimer());
   }
@@ -117,8 +116,9 @@ export class JXLoginController extends BaseController {
     this.verifyCode = '';
     this.captcha = captcha;
   }
-  setLoggingIn(value: boolean): void {
-    this.loggingIn = value;
+  /** A sign-in is in flight. */
+  get loggingIn(): boolean {
+    return this.signInAction.running;
   }
 
   /** Loads a new captcha; a failed load leaves the old picture and the typed code. */
@@ -152,7 +152,7 @@ export class JXLoginController extends BaseController {
     if (password === 0) return void showToast('请输入密码');
     if (password < 6) return void showTextToast('密码最小6位，请修正后重试');
     if (this.verifyCode === '') return void showToast('请输入验证码');
-    this.signIn('/v1/login/app/loginManyWay', {
+    void this.signInAction.run('/v1/login/app/loginManyWay', {
       username: this.account,
       password: aesEncodeString(this.password),
       code: this.verifyCode,
@@ -168,7 +168,7 @@ export class JXLoginController extends BaseController {
       showToast('请输入短信验证码');
       return;
     }
-    this.signIn(ApiClient.loginByMobile, {
+    void this.signInAction.run(ApiClient.loginByMobile, {
       username: this.phone,
       password: this.smsCode,
       code: this.verifyCode,
@@ -178,21 +178,15 @@ export class JXLoginController extends BaseController {
     });
   }
 
-  private async signIn(path: string, param: Record<string, unknown>): Promise<void> {
-    this.setLoggingIn(true);
-    try {
-      const result = await TQHttpClient.shareClient().requestForResponse(path, { param });
-      if (this.closed) return;
-      if ('errorCode' in result) {
-        if (handledByClient(result)) return;
-        this.loginFailed(failureMessage(result));
-      } else if (!hasToken(result)) {
-        this.loginFailed(undefined);
-      } else {
-        await this.loginSuccess(result);
-      }
-    } finally {
-      this.setLoggingIn(false);
+  private async signIn(path: string, param: JsonMap): Promise<void> {
+    const result = await this.request(request(path, signInReply, param));
+    if (!result) return;
+    if (!result.ok) {
+      if (!isHandled(result.failure)) this.loginFailed(result.failure.message);
+    } else if (!result.value) {
+      this.loginFailed(undefined);
+    } else {
+      await this.loginSuccess(result.value);
     }
   }
 
@@ -236,20 +230,20 @@ export class JXLoginController extends BaseController {
   private async requestSmsCode(): Promise<void> {
     let sent = false;
     try {
-      const result = await TQHttpClient.shareClient().requestForResponse(ApiClient.getSmsCodeNLog, {
-        param: {
+      const result = await this.request(
+        request(ApiClient.getSmsCodeNLog, ignoreReply, {
           code: this.verifyCode,
           uuid: this.captcha.uuid ?? null,
           mobile: this.phone,
           type: SMS_TYPE_LOGIN,
-        },
-      });
-      if (this.closed) return;
-      sent = !('errorCode' in result);
-      if (sent) {
+        }),
+      );
+      if (!result) return;
+      sent = result.ok;
+      if (result.ok) {
         showTextToast('验证码已发送');
-      } else if (!handledByClient(result)) {
-        showTextToast(failureMessage(result) ?? '请求出错，请稍后重试');
+      } else if (!isHandled(result.failure)) {
+        showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
         this.handleVerify();
       }
     } finally {

@@ -5,6 +5,7 @@ import { SPKeys, SPUtils } from '../utility/SPUtils';
 import { processExit } from '../platform/processExit';
 import { initcrachExtent } from './startup';
 import './permission.css';
+import { openWeb } from '../webview/openWeb';
 
 const intro =
   '欢迎使用Orvita。\n为了更透明的呈现Orvita收集和使用您的个人信息情况，以及您享有的个人信息控制权，Orvita根据业务实际情况更新了';
@@ -26,14 +27,14 @@ function PermissionCard({ close }: { close: (result: boolean) => void }) {
         <span
           className="jx-permission-link"
           onClick={() =>
-            void navigator.push('web', { title: 'Orvita平台服务协议', url: AppUrlClient.serviceAgreementUrl })
+            void openWeb('Orvita平台服务协议', AppUrlClient.serviceAgreementUrl)
           }
         >
           《Orvita平台服务协议》
         </span>
         <span
           className="jx-permission-link"
-          onClick={() => void navigator.push('web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl })}
+          onClick={() => void openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl)}
         >
           《Orvita隐私政策》
         </span>

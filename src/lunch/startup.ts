@@ -33,13 +33,6 @@ export function initcrachExtent(): void {
       enableUnexpectedTerminationDetection: true,
       symbolicateInProcess: true,
     })
-    .then((result) => {
-      try {
-        JSON.parse(result);
-      } catch {
-        // the start result is informational only
-      }
-    })
     .catch((error: unknown) => Log.e('crash reporter start error: ' + String(error)));
   try {
     void analytics

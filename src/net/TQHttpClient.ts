@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { session } from '../app_manager/sessionPort';
 import { AppInfoUtils } from '../utility/AppInfoUtils';
 import { DecodeError, isJsonMap, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
@@ -58,11 +58,6 @@ function parseBody(text: unknown): JsonMap {
 const messageOf = (body: JsonMap): string | undefined =>
   typeof body.errorMsg === 'string' ? body.errorMsg : undefined;
 
-/** The message of a failed `requestForResponse` result, when it has a non-empty one. */
-export function failureMessage(result: JsonMap): string | undefined {
-  return typeof result.errorMsg === 'string' && result.errorMsg !== '' ? result.errorMsg : undefined;
-}
-
 function toResponse(response: AxiosResponse<unknown>, statusMessage?: string): JXResponse {
   return { statusCode: response.status, statusMessage, data: response.data };
 }
@@ -71,16 +66,11 @@ function transportResponse(): JXResponse {
   return { statusCode: TRANSPORT_FAILURE_CODE, statusMessage: TRANSPORT_FAILURE_MESSAGE };
 }
 
-/** A failure the client has already shown (the login-expired dialog): callers add nothing. */
-export function handledByClient(result: JsonMap): boolean {
-  return result.errorCode === LOGIN_EXPIRED_CODE;
-}
-
 /** Every request the login-expired reply fails shows its own dialog; "确定" signs out. True when shown. */
 function showIfLoginExpired(body: JsonMap): boolean {
-  if (!handledByClient(body)) return false;
+  if (body.errorCode !== LOGIN_EXPIRED_CODE) return false;
   const message = messageOf(body);
-  showFooterAlertView(() => AppInfoManager._getInstance().loginOut(), {
+  showFooterAlertView(() => session().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
     isDoneOnly: true,
   });
@@ -139,7 +129,7 @@ export class TQHttpClient {
 
   /** The caller's map with the common parameters, "sig" and "t", and the token of this moment. */
   private prepare(param: Params | null | undefined): { params: Params; token: string } {
-    const token = AppInfoManager._getInstance().token;
+    const token = session().token;
     const info = AppInfoUtils.getInstance();
     const params = configUploadMap(param ?? undefined, {
       token,

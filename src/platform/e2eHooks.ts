@@ -1,4 +1,5 @@
 // Loaded only by builds for the browser tests: lets a test read what the platform fakes did and drive them.
+import { createElement } from 'react';
 import { navigator } from '../router/navigator';
 import { Log } from '../utility/log';
 import { settings } from '../utility/settings';
@@ -43,6 +44,10 @@ export function installE2EHooks(): void {
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
     setSystemInsets: applyInsets,
+    async showPagedList() {
+      const { NoticePages } = await import('./e2ePagedList');
+      void navigator.showOverlay('sheet', () => createElement(NoticePages));
+    },
   };
   window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }

@@ -24,6 +24,8 @@ export interface TestActions {
   logReady(): Promise<void>;
   /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
   setSystemInsets(insets: { top?: number; bottom?: number }): void;
+  /** Opens a sheet with the notice list's pages in the shared paged-list views. */
+  showPagedList(): Promise<void>;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */

@@ -14,5 +14,5 @@ export function openRoute<N extends RouteName, R = unknown>(
   name: N,
   ...args: OpenArgs<N>
 ): Promise<R | undefined> {
-  return navigator.push<R>(name, args[0]);
+  return args.length === 0 ? navigator.push<R>(name) : navigator.push<R>(name, args[0]);
 }

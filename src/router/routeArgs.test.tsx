@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { navigator } from './navigator';
 import { openRoute } from './openRoute';
-import { RouteContext, useRouteArgsOf } from './routeContext';
+import { RouteContext } from './routeContext';
+import { useRouteArgsOf } from './useRouteArgsOf';
 import { readRouteArgs, routeNames, type RouteName } from './routeArgs';
 import { JXRouterPages } from './JXRouterPages';
 
@@ -11,6 +12,8 @@ describe('the route arguments', () => {
     ['/courceInfo', { id: 3706, title: '马原' }, { id: 3706, title: '马原' }],
     ['/courceInfo', { id: 3706, title: '马原', epId: 12 }, { id: 3706, title: '马原', epId: 12 }],
     ['/courceInfo', { id: 3706, title: '马原', epId: null }, { id: 3706, title: '马原' }],
+    ['/courceInfo', { id: 3706, title: '马原', epId: 'x' }, { id: 3706, title: '马原' }],
+    ['/web', { title: 7, url: 'https://x.example' }, { url: 'https://x.example' }],
     ['/web', { url: 'https://x.example' }, { url: 'https://x.example' }],
     [
       '/testing',
@@ -19,7 +22,7 @@ describe('the route arguments', () => {
     ],
     ['/courceSetting', undefined, undefined],
     ['/courceSetting', false, false],
-    ['/teacher', undefined, {}],
+    ['/teacher', undefined, undefined],
     ['/teacher', { isReport: true }, { isReport: true }],
     ['/studyDownload', '英语（二）', '英语（二）'],
     ['/collectionDetail', 42, 42],
@@ -33,7 +36,6 @@ describe('the route arguments', () => {
     ['/courceInfo', undefined],
     ['/courceInfo', { title: '马原' }],
     ['/courceInfo', { id: '3706', title: '马原' }],
-    ['/courceInfo', { id: 3706, title: '马原', epId: 'x' }],
     ['/web', { title: '无地址' }],
     ['/web', { url: 7 }],
     ['/testing', { testID: 1.5, name: 'x' }],

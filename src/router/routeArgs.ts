@@ -15,7 +15,7 @@ type Test<T> = (v: unknown) => v is T;
 type Required<S> = { [K in keyof S]: S[K] extends Test<infer T> ? T : never };
 type Optional<S> = { [K in keyof S]?: S[K] extends Test<infer T> ? T : never };
 
-/** A map with required and optional keys; an optional key that is present must have its type too. */
+/** A map with required keys and optional ones. */
 function fields<
   R extends Record<string, Test<unknown>>,
   O extends Record<string, Test<unknown>> = Record<never, never>,
@@ -27,11 +27,9 @@ function fields<
       if (!test(raw[key])) return undefined;
       out[key] = raw[key];
     }
+    // an optional key of another type reads as absent, so the page takes its default
     for (const [key, test] of Object.entries(optional ?? {})) {
-      const v = raw[key];
-      if (v === undefined || v === null) continue;
-      if (!test(v)) return undefined;
-      out[key] = v;
+      if (test(raw[key])) out[key] = raw[key];
     }
     return { value: out as Required<R> & Optional<O> };
   };
@@ -49,6 +47,10 @@ const maybe =
   <T>(test: Test<T>): Reader<T | undefined> =>
   (raw) =>
     raw === undefined || raw === null ? { value: undefined } : test(raw) ? { value: raw } : undefined;
+/** An argument that may also be left out. */
+function orNothing<T>(read: Reader<T>): Reader<T | undefined> {
+  return (raw) => (raw === undefined || raw === null ? { value: undefined } : read(raw));
+}
 /** A model object handed over as it is (its page narrows the type). */
 const object = (v: unknown): v is object => typeof v === 'object' && v !== null;
 
@@ -78,8 +80,7 @@ export const routeArgs = {
   '/testingResult': whole(object),
   '/testingCard': fields({ listModel: object }, { isAnalyse: truth }),
   '/testHistory': fields({ testID: int, subjectName: text }),
-  '/teacher': (raw: unknown) =>
-    raw === undefined || raw === null ? { value: {} } : fields({}, { isReport: truth })(raw),
+  '/teacher': orNothing(fields({}, { isReport: truth })),
   '/report': none,
   '/answer': none,
   '/colection': fields({ subjectId: int, subjectName: text }),

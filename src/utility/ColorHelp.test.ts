@@ -40,3 +40,31 @@ describe('installTheme', () => {
     expect(root.style.getPropertyValue('--jx-shadow')).toBe('rgba(28, 41, 90, 0.04)');
   });
 });
+
+describe('colours in the style sheets', () => {
+  const sheets = import.meta.glob('../**/*.css', { query: '?raw', import: 'default', eager: true }) as Record<
+    string,
+    string
+  >;
+
+  it('name only variables the theme writes, and no named colour as a literal', async () => {
+    const { installTheme } = await import('./StudyThemes');
+    const root = document.createElement('div');
+    installTheme(root);
+    const named = Object.values(ColorHelp)
+      .filter((v): v is string => typeof v === 'string' && v.startsWith('#'))
+      .map((v) => v.toLowerCase());
+    const problems: string[] = [];
+    for (const [file, css] of Object.entries(sheets)) {
+      for (const [, name] of css.matchAll(/var\((--jx-[a-z0-9-]+)\)/g)) {
+        if (name !== '--jx-status-bar-height' && root.style.getPropertyValue(name) === '')
+          problems.push(file + ': ' + name);
+      }
+      for (const [hex] of css.matchAll(/#[0-9a-f]{6}\b/gi)) {
+        if (named.includes(hex.toLowerCase())) problems.push(file + ': ' + hex);
+      }
+    }
+    expect(Object.keys(sheets).length).toBeGreaterThan(5);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { preferences, type KeyValueStore, type StoredValue } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
-import { AppInfoManager } from '../app_manager/AppInfoManager';
-import { navigator } from '../router/navigator';
+import { session } from '../app_manager/sessionPort';
+import { openRoute } from '../router/openRoute';
 import { isJsonMap, type JsonMap } from './json';
 import { SPKeys } from './spKeys';
 
@@ -91,8 +91,8 @@ export class SPUtils {
 
   /** The login gate: opens sign-in when signed out, the verification centre without a binding. */
   static toLoginOrVerifyCenter(): void {
-    const manager = AppInfoManager._getInstance();
-    if (!manager.loginModel) void navigator.push('/login', { needBack: true });
-    else if (!manager.hasMajor) void navigator.push('/verifyCenter');
+    const current = session();
+    if (!current.signedIn) void openRoute('/login', { needBack: true });
+    else if (!current.hasMajor) void openRoute('/verifyCenter');
   }
 }

@@ -1,4 +1,4 @@
-import { ColorHelp } from './ColorHelp';
+import { argbToCss, ColorHelp } from './ColorHelp';
 
 export interface StudyTheme {
   scaffoldBackground: string;
@@ -49,6 +49,9 @@ export class StudyThemes {
   }
 }
 
+/** The app's main blue, 0xFF177FF2. */
+export const MAIN_BLUE = argbToCss(0xff177ff2);
+
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 /** Writes the theme and the named colours as CSS variables (--jx-back-color, --jx-color51, ...). */
@@ -65,6 +68,8 @@ export function installTheme(root: HTMLElement = document.documentElement): void
     '--jx-app-bar-icon-size': theme.appBar.iconSize + 'px',
     '--jx-primary': theme.primary,
     '--jx-highlight': theme.highlightColor,
+    // the colour most views name literally
+    '--jx-main-blue': MAIN_BLUE,
   };
   for (const [name, value] of Object.entries(ColorHelp)) {
     if (typeof value === 'string') vars['--jx-' + kebab(name)] = value;

@@ -35,6 +35,11 @@ export class JXWebviewController extends JXBaseController {
     if (!isWebAddress(args?.url)) this.setPageState(JXPageState.error);
   }
 
+  /** The error view shows over the web view. */
+  get failed(): boolean {
+    return this.pageState === JXPageState.error;
+  }
+
   /** The address may be loaded. */
   get loadable(): boolean {
     return isWebAddress(this.url);

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useRouteArgs, useRouteEntry } from '../router/routeContext';
+import { useRouteEntry } from '../router/routeContext';
+import { useRouteArgsOf } from '../router/useRouteArgsOf';
 import { webView, type EmbeddedWebView } from '../platform/webView';
-import { JXPageState, useController } from '../utility/JXBaseController';
+import { useController } from '../utility/JXBaseController';
 import { navAppBarTitle, navBack } from '../utility/views/navBar';
-import { jxNoDataWidget } from '../utility/views/states';
+import { PageStateView } from '../utility/views/PageStateView';
 import { imageNamed } from '../utility/views/text';
-import { JXWebviewController, WEB_ERROR_MESSAGE, type WebArgs } from './JXWebviewController';
+import { JXWebviewController, WEB_ERROR_MESSAGE } from './JXWebviewController';
 import './webview.css';
 import '../tabbar/pageParts.css';
 
@@ -30,11 +31,12 @@ const Leading = observer(function Leading({ c, onBack, onClose }: { c: JXWebview
 
 /** One web address in a web view isolated from the app, under a bar with back and close. */
 const JXWebviewPage = observer(function JXWebviewPage() {
-  const args = useRouteArgs<WebArgs>();
+  const read = useRouteArgsOf('/web');
   const entry = useRouteEntry();
   const c = useController(() => {
     const controller = new JXWebviewController();
-    controller.init(args);
+    // an address that is not a text opens the error view
+    controller.init(read.ok ? read.args : undefined);
     return controller;
   });
   const host = useRef<HTMLDivElement>(null);
@@ -58,7 +60,7 @@ const JXWebviewPage = observer(function JXWebviewPage() {
     };
   }, [c, entry]);
 
-  const failed = c.pageState === JXPageState.error;
+  const failed = c.failed;
   useEffect(() => view.current?.setVisible(!failed), [failed]);
 
   const leave = () => {
@@ -74,7 +76,14 @@ const JXWebviewPage = observer(function JXWebviewPage() {
       {navAppBarTitle(<Title c={c} />, { leading: <Leading c={c} onBack={back} onClose={leave} />, leadingWidth: 80 })}
       <div className="jx-web-body">
         <div ref={host} className="jx-web-host" />
-        {failed ? <div className="jx-web-error">{jxNoDataWidget({ message: WEB_ERROR_MESSAGE })}</div> : null}
+        {/* the web view stays loaded under the error view, which the next finished page removes */}
+        {failed ? (
+          <div className="jx-web-error">
+            <PageStateView of={c} error={WEB_ERROR_MESSAGE}>
+              {() => null}
+            </PageStateView>
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -1,46 +1,28 @@
-import { TQHttpClient, type PostOptions } from '../../net/TQHttpClient';
-import { DecodeError } from '../../utility/json';
+import { installServiceFake } from '../../test/serviceFake';
+import { ApiClient } from '../../net/ApiClient';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
 import { JXMainController } from './JXMainController';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
 
-type Call = { path: string; options: PostOptions };
-
-function captureRequests(): Call[] {
-  const calls: Call[] = [];
-  vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((path, options = {}) => {
-    calls.push({ path, options });
-  });
-  return calls;
-}
-
-/** A controller whose requests are held for the test to answer. */
-function fresh() {
-  return { calls: captureRequests(), c: new JXMainController() };
-}
-
-const reply = (calls: Call[], path: string, data: Record<string, unknown>) =>
-  calls.find((c) => c.path === path)!.options.successCallBack!(data);
-
-/** Answers as the client does: a reply that does not decode goes to the failure callback. */
-function answer(call: Call, data: Record<string, unknown>): void {
-  try {
-    call.options.successCallBack!(data);
-  } catch (error) {
-    if (!(error instanceof DecodeError)) throw error;
-    call.options.failCallBack?.({ statusCode: 200 });
-  }
-}
-
+const fake = installServiceFake();
+const ok = (data: unknown) => ({ errorCode: 0, data });
 const notices = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 'n' + i, title: '公告' + i, msgType: 2 }));
 
+/** Waits until the controller has heard back from every load it sent. */
+const settled = (c: JXMainController) => vi.waitFor(() => expect(c.allSettled).toBe(true));
+
+beforeEach(() => fake.signIn());
+
 describe('JXMainController', () => {
-  it('starts the six section loads in order, then the update check with the client type and version', () => {
-    const { calls, c } = fresh();
+  it('starts the six section loads in order, then the update check with the client type and version', async () => {
+    const c = new JXMainController();
     c.onReady();
-    expect(calls.map((c) => c.path)).toEqual([
+    await settled(c);
+    await vi.waitFor(() => expect(fake.requests(ApiClient.getUpgrade)).toHaveLength(1));
+    const sent = fake.requests();
+    expect(sent.map((r) => r.path)).toEqual([
       '/v1/bannerList',
       '/v1/tabList',
       '/v1/getStudentLearning',
@@ -49,84 +31,102 @@ describe('JXMainController', () => {
       '/v1/cms/article/index/recommeds',
       '/v1/config/getUpgrade',
     ]);
-    expect(calls[4].options.param).toEqual({ page: 1, size: 5 });
-    expect(calls[5].options.param).toEqual({ page: 1, size: 5 });
-    expect(calls[6].options.param).toEqual({ clientType: 6012001, version: '1.0.0' });
-    expect(calls[0].options.param).toBeUndefined();
+    const own = (i: number, ...keys: string[]) => Object.fromEntries(keys.map((k) => [k, sent[i].params[k]]));
+    expect(own(4, 'page', 'size')).toEqual({ page: 1, size: 5 });
+    expect(own(5, 'page', 'size')).toEqual({ page: 1, size: 5 });
+    expect(own(6, 'clientType', 'version')).toEqual({ clientType: '6012001', version: '1.0.0' });
+    expect(Object.keys(sent[0].params).sort()).toEqual(['channelId', 'clientType', 'sig', 't', 'token', 'version']);
   });
 
   it.each([
     [5, ['n0', 'n1', 'n2']],
     [2, ['n0', 'n1']],
     [0, []],
-  ])('a notice reply of %i entries shows %j', (count, ids) => {
-    const { calls, c } = fresh();
+  ])('a notice reply of %i entries shows %j', async (count, ids) => {
+    const c = new JXMainController();
+    fake.override(ApiClient.handleNoticeList, ok({ data: notices(count) }));
     c.handleNoticeList();
-    reply(calls, '/v1/getNoticeList', { data: notices(count) });
+    await settled(c);
     expect(c.notices.map((n) => n.id)).toEqual(ids);
   });
 
-  it('keeps the rows it shows when a later notice or news reply is empty or absent', () => {
-    const { calls, c } = fresh();
-    c.handleNoticeList();
-    c.handleNoticeList();
-    c.handleNewsList();
-    c.handleNewsList();
-    calls[0].options.successCallBack!({ data: notices(4) });
-    calls[1].options.successCallBack!({ data: [] });
-    calls[2].options.successCallBack!({ list: [{ id: 'a', title: 'x' }] });
-    calls[3].options.successCallBack!({});
+  it('keeps the rows it shows when a later notice or news reply is empty or absent', async () => {
+    const c = new JXMainController();
+    const answers: Array<[string, unknown, () => void]> = [
+      [ApiClient.handleNoticeList, ok({ data: notices(4) }), () => c.handleNoticeList()],
+      [ApiClient.handleNoticeList, ok({ data: [] }), () => c.handleNoticeList()],
+      [ApiClient.handleNewsList, ok({ list: [{ id: 'a', title: 'x' }] }), () => c.handleNewsList()],
+      [ApiClient.handleNewsList, ok({}), () => c.handleNewsList()],
+    ];
+    for (const [path, body, load] of answers) {
+      fake.override(path, body, 1);
+      load();
+      await settled(c);
+    }
     expect(c.notices).toHaveLength(3);
     expect(c.news.map((n) => n.id)).toEqual(['a']);
   });
 
-  it('fills banners, entries, scores and the current study; an absent list counts as empty', () => {
-    const { calls, c } = fresh();
+  it('fills banners, entries, scores and the current study; an absent list counts as empty', async () => {
+    const c = new JXMainController();
+    fake.override(ApiClient.bannerList, ok([{ type: 1, imgUrl: 'https://x/b.png' }]));
+    fake.override(ApiClient.tabList, ok({}));
+    fake.override(ApiClient.handleScoreList, ok({ data: [{ subjectCode: '03706', state: -1 }], count: 1 }));
+    fake.override(ApiClient.handleCurrentStudy, ok({ lessonId: 3, subjectName: '马原' }));
     c.handleData();
-    reply(calls, '/v1/bannerList', { data: [{ type: 1, imgUrl: 'https://x/b.png' }] });
-    reply(calls, '/v1/tabList', {});
-    reply(calls, '/v1/getSubjectScoreList', { data: [{ subjectCode: '03706', state: -1 }], count: 1 });
-    reply(calls, '/v1/getStudentLearning', { lessonId: 3, subjectName: '马原' });
+    await settled(c);
     expect(c.banners.map((b) => b.type)).toEqual([1]);
     expect(c.entries).toEqual([]);
     expect(c.scores[0].subjectCode).toBe('03706');
     expect(c.currentStudy.lessonId).toBe(3);
   });
 
-  it('drops a reply that does not decode and keeps what the section shows', () => {
-    const { calls, c } = fresh();
+  it('drops a reply that does not decode and keeps what the section shows', async () => {
+    const c = new JXMainController();
+    fake.override(ApiClient.handleNoticeList, ok({ data: notices(2) }), 1);
     c.handleNoticeList();
+    await settled(c);
+    fake.override(ApiClient.handleNoticeList, ok({ data: [{ id: 12 }] }));
+    fake.override(ApiClient.handleCurrentStudy, ok({ lessonId: '3' }));
     c.handleNoticeList();
     c.handleCurrentStudyData();
-    answer(calls[0], { data: notices(2) });
-    answer(calls[1], { data: [{ id: 12 }] });
-    answer(calls[2], { lessonId: '3' });
+    await settled(c);
     expect(c.notices.map((n) => n.id)).toEqual(['n0', 'n1']);
     expect(c.currentStudy.lessonId).toBeUndefined();
   });
 
-  it('counts every section load as settled, read or failed, for the drawn mark', () => {
-    const { calls, c } = fresh();
+  it('counts every section load as settled, read or failed, for the drawn mark', async () => {
+    const c = new JXMainController();
+    const held = fake.hold(ApiClient.handleNewsList);
+    for (const path of [ApiClient.bannerList, ApiClient.tabList, ApiClient.handleScoreList, ApiClient.handleNoticeList])
+      fake.override(path, ok('not a list'));
+    fake.fault(ApiClient.handleCurrentStudy, 'code');
     c.handleData();
-    calls.slice(0, 5).forEach((call) => answer(call, { data: 'not a list' }));
-    expect(c.settledLoads).toBe(5);
+    await held.arrived;
+    await vi.waitFor(() => expect(c.settledLoads).toBe(5));
     expect(c.allSettled).toBe(false);
-    calls[5].options.failCallBack!({ statusCode: 201 });
+    fake.fault(ApiClient.handleNewsList, 'network');
+    held.release();
+    await settled(c);
     expect(c.settledLoads).toBe(6);
-    expect(c.allSettled).toBe(true);
   });
 
-  it('hands a readable update reply to the dialog and ignores replies after close', () => {
-    const { calls, c } = fresh();
-    c.handleUpdateData();
-    c.handleUpdateData();
-    c.handleNewsList();
-    calls[0].options.successCallBack!({ upgrade: true, force: 1, version: '2.0.0' });
-    answer(calls[1], { upgrade: 'yes' });
+  it('hands a readable update reply to the dialog and ignores replies after close', async () => {
+    vi.mocked(showUpdateWidget).mockClear();
+    const c = new JXMainController();
+    fake.override(ApiClient.getUpgrade, ok({ upgrade: true, force: 1, version: '2.0.0' }), 1);
+    await c.handleUpdateData();
+    fake.override(ApiClient.getUpgrade, ok({ upgrade: 'yes' }), 1);
+    await c.handleUpdateData();
     expect(showUpdateWidget).toHaveBeenCalledTimes(1);
     expect(vi.mocked(showUpdateWidget).mock.calls[0][0].force).toBe(1);
+    const held = fake.hold(ApiClient.handleNewsList);
+    c.handleNewsList();
+    await held.arrived;
     c.close();
-    calls[2].options.successCallBack!({ list: [{ id: 'late' }] });
+    held.release();
+    await vi.waitFor(() => expect(fake.requests(ApiClient.handleNewsList)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
     expect(c.news).toEqual([]);
   });
 });

@@ -1,16 +1,14 @@
 import { action, computed, makeObservable, observableRef, observableShallow, observable, runInAction } from 'mobx';
 import { BaseController } from '../../utility/JXBaseController';
-import { TQHttpClient } from '../../net/TQHttpClient';
-import { ApiClient } from '../../net/ApiClient';
+import type { ServiceRequest } from '../../net/service';
 import { AppInfoUtils } from '../../utility/AppInfoUtils';
-import type { JsonMap } from '../../utility/json';
-import { JxAppUpdateModel } from '../../app_manager/model/JxAppUpdateModel';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
-import { JxMainTabListmodel, type DatumTab } from '../model/JxMainTabListmodel';
+import type { DatumTab } from '../model/JxMainTabListmodel';
 import { JxUserCurrentStudyModel } from '../model/JxUserCurrentStudyModel';
-import { JxUsreScoreListModel, type Datum } from '../model/JxUsreScoreListModel';
-import { JxNoticeListModel, type DatumNotice } from '../model/JxNoticeListModel';
-import { JxNewsListModel, type DatumNews } from '../model/JxNewsListModel';
+import type { Datum } from '../model/JxUsreScoreListModel';
+import type { DatumNotice } from '../model/JxNoticeListModel';
+import type { DatumNews } from '../model/JxNewsListModel';
+import { homeRequests } from '../homeRequests';
 
 /** Notices and news: a non-empty reply replaces the rows with its first three; an empty one keeps them. */
 function takeFirstThree<T>(rows: T[], reply: readonly T[] | undefined): void {
@@ -49,7 +47,7 @@ export class JXMainController extends BaseController {
 
   override onReady(): void {
     this.handleData();
-    this.handleUpdateData();
+    void this.handleUpdateData();
   }
 
   handleData(): void {
@@ -62,50 +60,35 @@ export class JXMainController extends BaseController {
   }
 
   handleBannerListData(): void {
-    this.appendTabs(ApiClient.bannerList, this.banners);
+    this.load(homeRequests.banners(), (rows) => this.banners.push(...rows));
   }
 
   handleTabListData(): void {
-    this.appendTabs(ApiClient.tabList, this.entries);
+    this.load(homeRequests.entries(), (rows) => this.entries.push(...rows));
   }
 
   handleCurrentStudyData(): void {
-    this.load(
-      ApiClient.handleCurrentStudy,
-      undefined,
-      (data) => JxUserCurrentStudyModel.fromJson(data),
-      (reply) => (this.currentStudy = reply),
-    );
+    this.load(homeRequests.currentStudy(), (reply) => (this.currentStudy = reply));
   }
 
   handleScoreList(): void {
-    this.load(
-      ApiClient.handleScoreList,
-      undefined,
-      (data) => JxUsreScoreListModel.fromJson(data),
-      (reply) => this.scores.push(...(reply.data ?? [])),
-    );
+    this.load(homeRequests.scores(), (rows) => this.scores.push(...rows));
   }
 
+  // notices and news: the first page of five, of which the tab shows three
   handleNoticeList(): void {
-    this.firstThreeRows(
-      ApiClient.handleNoticeList,
-      (data) => JxNoticeListModel.fromJson(data).data,
-      this.notices,
-    );
+    this.load(homeRequests.notices(1, 5), (rows) => takeFirstThree(this.notices, rows));
   }
 
   handleNewsList(): void {
-    this.firstThreeRows(ApiClient.handleNewsList, (data) => JxNewsListModel.fromJson(data).list, this.news);
+    this.load(homeRequests.news(1, 5), (rows) => takeFirstThree(this.news, rows));
   }
 
-  handleUpdateData(): void {
+  /** A reply that does not decode, like a failure, shows no dialog. */
+  async handleUpdateData(): Promise<void> {
     const info = AppInfoUtils.getInstance();
-    TQHttpClient.shareClient().post(ApiClient.getUpgrade, {
-      param: { clientType: info.clientType, version: info.version },
-      // a reply that does not decode goes to the client's failure path: no dialog
-      successCallBack: this.live((data: JsonMap) => showUpdateWidget(JxAppUpdateModel.fromJson(data))),
-    });
+    const result = await this.request(homeRequests.upgrade(info.clientType, info.version));
+    if (result?.ok) showUpdateWidget(result.value);
   }
 
   /** Every section load sent has answered: the sections show what they will show. */
@@ -119,38 +102,11 @@ export class JXMainController extends BaseController {
     this.settledLoads += 1;
   }
 
-  // notices and news: the first page of five, of which the tab shows three
-  private firstThreeRows<T>(path: string, read: (data: JsonMap) => T[] | undefined, into: T[]): void {
-    this.load(path, { page: 1, size: 5 }, read, (rows) => takeFirstThree(into, rows));
-  }
-
-  // banners and entries share one reply shape
-  private appendTabs(path: string, into: DatumTab[]): void {
-    this.load(
-      path,
-      undefined,
-      (data) => JxMainTabListmodel.fromJson(data),
-      (reply) => into.push(...(reply.data ?? [])),
-    );
-  }
-
-  private load<M>(
-    path: string,
-    param: JsonMap | undefined,
-    decode: (data: JsonMap) => M,
-    apply: (reply: M) => void,
-  ): void {
+  // Failures show nothing on this tab; a failed load only tells the drawn mark that it is over.
+  private load<M>(req: ServiceRequest<M>, apply: (reply: M) => void): void {
     runInAction(() => (this.startedLoads += 1));
-    TQHttpClient.shareClient().post(path, {
-      param,
-      // a reply that does not decode throws before anything is applied; the client then logs it
-      // and takes the failure path, so the section keeps what it shows
-      successCallBack: this.live((data: JsonMap) => {
-        const reply = decode(data);
-        this.settle(() => apply(reply));
-      }),
-      // Failures show nothing on this tab; the callback only tells the drawn mark that this load is over.
-      failCallBack: this.live(() => this.settle()),
+    void this.request(req).then((result) => {
+      if (result) this.settle(result.ok ? () => apply(result.value) : undefined);
     });
   }
 }

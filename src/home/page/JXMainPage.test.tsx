@@ -11,7 +11,7 @@ import { runInAction } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
-import { TQHttpClient } from '../../net/TQHttpClient';
+import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
 import { curentDate } from '../../utility/helpers';
 import JXMainPage from './JXMainPage';
@@ -20,6 +20,7 @@ import { markHomeDrawn } from './homeDrawn';
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
 vi.mock('./homeDrawn', async (original) => ({ ...(await original<object>()), markHomeDrawn: vi.fn() }));
 
+const fake = installServiceFake();
 const manager = AppInfoManager._getInstance();
 
 const fullReplies: Record<string, Record<string, unknown>> = {
@@ -52,11 +53,12 @@ const fullReplies: Record<string, Record<string, unknown>> = {
   '/v1/cms/article/index/recommeds': { list: [{ id: 'a1', title: '自考政策解读' }] },
 };
 
+// every section's path, in the order the page asks
+const sectionPaths = Object.keys(fullReplies);
+
+/** Each section's reply; a section without one gets an empty reply. */
 function serve(replies: Record<string, Record<string, unknown>>) {
-  vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((path, options = {}) => {
-    const data = replies[path];
-    if (data) queueMicrotask(() => options.successCallBack?.(data));
-  });
+  for (const path of sectionPaths) fake.override(path, { errorCode: 0, data: replies[path] ?? {} });
 }
 
 function session(state: 'out' | 'noBind' | 'bound') {
@@ -75,9 +77,11 @@ function session(state: 'out' | 'noBind' | 'bound') {
   });
 }
 
+/** Draws the page and waits until every section has its reply (the drawn mark). */
 async function show() {
+  vi.mocked(markHomeDrawn).mockClear();
   render(<JXMainPage />);
-  await act(async () => {});
+  await act(() => vi.waitFor(() => expect(markHomeDrawn).toHaveBeenCalled()));
 }
 
 /** The sections in page order, by their test ids. */
@@ -121,18 +125,16 @@ describe('home page sections by session state', () => {
 
   it('sets the drawn mark once every section load has answered, and not before', async () => {
     session('bound');
-    const held: Array<() => void> = [];
-    vi.spyOn(TQHttpClient.shareClient(), 'post').mockImplementation((path, options = {}) => {
-      const data = fullReplies[path];
-      if (data) held.push(() => options.successCallBack?.(data));
-    });
+    serve(fullReplies);
+    const held = sectionPaths.map((path) => fake.hold(path));
     vi.mocked(markHomeDrawn).mockClear();
-    await show();
-    expect(held).toHaveLength(6);
-    await act(async () => held.slice(0, 5).forEach((answer) => answer()));
+    render(<JXMainPage />);
+    await act(() => Promise.all(held.map((h) => h.arrived)));
+    await act(async () => held.slice(0, 5).forEach((h) => h.release()));
+    await act(() => vi.waitFor(() => expect(screen.getByTestId('home-banners')).toBeInTheDocument()));
     expect(markHomeDrawn).not.toHaveBeenCalled();
-    await act(async () => held[5]());
-    expect(markHomeDrawn).toHaveBeenCalledTimes(1);
+    await act(async () => held[5].release());
+    await act(() => vi.waitFor(() => expect(markHomeDrawn).toHaveBeenCalledTimes(1)));
   });
 
   it('hides every section whose list is empty; teasers stay; no lesson hides the card', async () => {

@@ -100,7 +100,7 @@ describe('entry taps', () => {
     const { push } = watch();
     onEntryTap(tab({ type: 8 }));
     const [name, args] = push.mock.calls[0] as [string, { title: string; url: string }];
-    expect(name).toBe('web');
+    expect(name).toBe('/web');
     expect(args.title).toBe('直播课堂');
     expect(args.url.endsWith('/classroom?token=a%20b%26c%3Dd')).toBe(true);
   });

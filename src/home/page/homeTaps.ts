@@ -5,11 +5,13 @@ import { sysTabIndex } from '../../utility/event/EventBus';
 import { SPUtils } from '../../utility/SPUtils';
 import { showToast } from '../../utility/views/toast';
 import type { DatumTab } from '../model/JxMainTabListmodel';
+import { openWeb } from '../../webview/openWeb';
+import { openRoute } from '../../router/openRoute';
 
 const tooOldMessage = '当前版本过低，请升级！！';
 
-function openWeb(item: DatumTab): void {
-  void navigator.push('/web', { title: item.name ?? '', url: item.path ?? '' });
+function openTabWeb(item: DatumTab): void {
+  void openWeb(item.name ?? '', item.path ?? '');
 }
 
 /** A banner tap, whatever the sign-in state. */
@@ -22,7 +24,7 @@ export function onBannerTap(banner: DatumTab): void {
       sysTabIndex();
       return;
     case 101:
-      openWeb(banner);
+      openTabWeb(banner);
       return;
     default:
       showToast(tooOldMessage);
@@ -31,17 +33,14 @@ export function onBannerTap(banner: DatumTab): void {
 
 const entryRoutes: Readonly<Record<number, () => void>> = {
   1: sysTabIndex,
-  2: () => void navigator.push('/courceSetting'),
-  3: () => void navigator.push('/practice'),
-  4: () => void navigator.push('/courceSetting', false),
-  5: () => void navigator.push('/applyCer'),
-  6: () => void navigator.push('/thesis'),
-  7: () => void navigator.push('/report'),
+  2: () => void openRoute('/courceSetting'),
+  3: () => void openRoute('/practice'),
+  4: () => void openRoute('/courceSetting', false),
+  5: () => void openRoute('/applyCer'),
+  6: () => void openRoute('/thesis'),
+  7: () => void openRoute('/report'),
   8: () =>
-    void navigator.push('web', {
-      title: '直播课堂',
-      url: AppUrlClient.liveUrl + encodeURIComponent(AppInfoManager._getInstance().token),
-    }),
+    void openWeb('直播课堂', AppUrlClient.liveUrl + encodeURIComponent(AppInfoManager._getInstance().token)),
 };
 
 /** An entry tap: signed out every entry leads to sign-in. */
@@ -51,7 +50,7 @@ export function onEntryTap(entry: DatumTab): void {
     return;
   }
   if (entry.type === 101) {
-    openWeb(entry);
+    openTabWeb(entry);
     return;
   }
   const open = entry.type === undefined ? undefined : entryRoutes[entry.type];

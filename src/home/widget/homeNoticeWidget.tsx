@@ -8,25 +8,24 @@ import type { DatumNotice } from '../model/JxNoticeListModel';
 import type { DatumNews } from '../model/JxNewsListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
+import { openWeb } from '../../webview/openWeb';
+import { openRoute } from '../../router/openRoute';
 
 function openNotice(notice: DatumNotice): void {
   if (notice.msgType === 1) {
-    void navigator.push('/web', { title: notice.title ?? '', url: notice.jumpUrl ?? '' });
+    void openWeb(notice.title ?? '', notice.jumpUrl ?? '');
   } else {
     void navigator.push('/noticeDetail', { id: notice.id });
   }
 }
 
 function openNews(news: DatumNews): void {
-  void navigator.push('/web', {
-    title: news.title ?? '',
-    url: AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''),
-  });
+  void openWeb(news.title ?? '', AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''));
 }
 
 function openMore(isNews: boolean): void {
-  if (isNews) void navigator.push('/web', { title: '自考资讯', url: AppUrlClient.newsUrl });
-  else void navigator.push('/notice');
+  if (isNews) void openWeb('自考资讯', AppUrlClient.newsUrl);
+  else void openRoute('/notice');
 }
 
 type Rows = { isNews: false; list: readonly DatumNotice[] } | { isNews: true; list: readonly DatumNews[] };

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import { studyScorItemWidget } from './studyScorItemWidget';
@@ -12,7 +12,7 @@ const HomeScores = observer(function HomeScores({ scores }: { scores: readonly D
     <div data-testid="home-scores">
       {homeTitleWidget('考试成绩', {
         color: '#46CB84',
-        lastWidget: homeMoreButton(() => void navigator.push('/mygrade'), '更多成绩'),
+        lastWidget: homeMoreButton(() => void openRoute('/mygrade'), '更多成绩'),
       })}
       <div className="jx-home-scores">
         {scores.map((datum, index) => (

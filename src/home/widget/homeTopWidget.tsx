@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { SPUtils } from '../../utility/SPUtils';
 import { curentDate } from '../../utility/helpers';
@@ -26,7 +26,7 @@ const BindingLines = observer(function BindingLines() {
           type="button"
           className="jx-home-tap jx-home-change"
           aria-label="切换学校"
-          onClick={() => void navigator.push('/changeSchool')}
+          onClick={() => void openRoute('/changeSchool')}
         >
           <span className="jx-home-change-circle">{imageNamed('jx_home_change_icon', 12, 12)}</span>
         </button>
@@ -76,7 +76,7 @@ function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
         type="button"
         className="jx-home-tap jx-home-bell"
         aria-label="公告通知"
-        onClick={() => void navigator.push('/notice')}
+        onClick={() => void openRoute('/notice')}
       >
         {imageNamed('jx_home_notice_icon', 22, 23)}
         <NoticeDot />

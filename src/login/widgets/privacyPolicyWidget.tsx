@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import '../login.css';
+import { openWeb } from '../../webview/openWeb';
 
 function AgreementLink({ text, title, url }: { text: string; title: string; url: string }) {
   return (
@@ -11,7 +11,7 @@ function AgreementLink({ text, title, url }: { text: string; title: string; url:
       onClick={(e) => {
         // the tick beside the sentence must not flip
         e.stopPropagation();
-        void navigator.push('web', { title, url });
+        void openWeb(title, url);
       }}
     >
       {text}

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRouteArgsOf } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/useRouteArgsOf';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { PageStateView } from '../../utility/views/PageStateView';
@@ -86,7 +86,7 @@ function reportWidget(c: JXConnectionTeacherControlelr): ReactElement {
 /** The contacts and the hotline, or the complaints mailbox and telephone, from one reply. */
 const JXConnectionTeacherPage = observer(function JXConnectionTeacherPage() {
   const read = useRouteArgsOf('/teacher');
-  const isReport = read.ok && read.args.isReport === true;
+  const isReport = read.ok && read.args?.isReport === true;
   const c = useController(() => new JXConnectionTeacherControlelr(isReport));
   return (
     <div className="jx-mp-page" data-testid="teacher-page">

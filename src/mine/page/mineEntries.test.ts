@@ -47,7 +47,7 @@ describe('mine entries', () => {
     [2, ['/teacher', undefined]],
     [3, ['/mygrade', undefined]],
     [4, ['/teacher', { isReport: true }]],
-    [7, ['web', { title: '学习资料', url: '' }]],
+    [7, ['/web', { title: '学习资料', url: '' }]],
   ])('the tag %i opens %j', (tag, call) => {
     session(true, [{ name: '学习资料' }]);
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);

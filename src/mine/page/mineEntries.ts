@@ -1,7 +1,8 @@
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { colorFromHex } from '../../utility/helpers';
 import { JXMineItemModel } from '../model/JXMineItemModel';
+import { openWeb } from '../../webview/openWeb';
 
 export const MineTag = { info: 0, history: 1, contact: 2, grade: 3, report: 4, web: 7 } as const;
 
@@ -36,22 +37,22 @@ export function mineEntries(manager: AppInfoManager = AppInfoManager._getInstanc
 export function onMineItemTap(item: JXMineItemModel): void {
   switch (item.tag) {
     case MineTag.info:
-      void navigator.push('/mineInfo');
+      void openRoute('/mineInfo');
       return;
     case MineTag.history:
-      void navigator.push('/courceSetting', true);
+      void openRoute('/courceSetting', true);
       return;
     case MineTag.contact:
-      void navigator.push('/teacher');
+      void openRoute('/teacher');
       return;
     case MineTag.grade:
-      void navigator.push('/mygrade');
+      void openRoute('/mygrade');
       return;
     case MineTag.report:
-      void navigator.push('/teacher', { isReport: true });
+      void openRoute('/teacher', { isReport: true });
       return;
     case MineTag.web:
-      void navigator.push('web', { title: item.title, url: item.url ?? '' });
+      void openWeb(item.title, item.url ?? '');
       return;
     default:
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { SPUtils } from '../../utility/SPUtils';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
@@ -36,7 +36,7 @@ export function mineHeaderWidget(): ReactElement {
       <div className="jx-mine-name" onClick={onWho}>
         {mSingleText(signedIn ? (manager.userInfoModel?.userName ?? '') : '去登录/注册', ColorHelp.color51, 600, 20)}
       </div>
-      <button type="button" className="jx-icon-tap" aria-label="设置" onClick={() => void navigator.push('/setting')}>
+      <button type="button" className="jx-icon-tap" aria-label="设置" onClick={() => void openRoute('/setting')}>
         {imageNamed('jx_mine_setting_icon', 22, 22)}
       </button>
     </div>

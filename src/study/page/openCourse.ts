@@ -1,4 +1,4 @@
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { showToast } from '../../utility/views/toast';
 
 export const cannotStudyMessage = '您暂时无法学习请联系相关的教务老师';
@@ -9,5 +9,5 @@ export function openCourse(showCourse: boolean | undefined, id: number | undefin
     showToast(cannotStudyMessage);
     return;
   }
-  void navigator.push('/courceInfo', { id: id ?? 0, title: title ?? '' });
+  void openRoute('/courceInfo', { id: id ?? 0, title: title ?? '' });
 }

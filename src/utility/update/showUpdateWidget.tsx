@@ -3,7 +3,7 @@ import { bindId } from '../../app_manager/AppInfoManager';
 import { navigator } from '../../router/navigator';
 import { storePage } from '../../platform/storePage';
 import { ColorHelp } from '../ColorHelp';
-import { SPKeys, SPUtils } from '../SPUtils';
+import { readPref, writePref } from '../../app_manager/bindingPrefs';
 import { Log } from '../log';
 import { settings } from '../settings';
 import { mtext, pictureGround } from '../views/text';
@@ -11,8 +11,6 @@ import './update.css';
 
 /** The dialog opens this long after the call (1500 microseconds). */
 export const updateDialogDelayMs = 1.5;
-
-export const updateShowTimeKey = (id: number) => SPKeys.updateShowTime + id;
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -25,10 +23,10 @@ function sameLocalDay(a: Date, b: Date): boolean {
 export async function shouldShowUpdate(model: JxAppUpdateModel, now: Date = new Date()): Promise<boolean> {
   if (model.upgrade !== true) return false;
   if (model.force !== 0) return true;
-  const key = updateShowTimeKey(bindId());
-  const shownAt = await SPUtils.getInt(key);
+  const id = bindId();
+  const shownAt = await readPref('updateShown', id);
   if (shownAt >= 1 && sameLocalDay(new Date(shownAt / 1000), now)) return false;
-  await SPUtils.putInt(key, now.getTime() * 1000);
+  await writePref('updateShown', id, now.getTime() * 1000);
   return true;
 }
 
