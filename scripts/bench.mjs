@@ -193,6 +193,8 @@ const traceExpression = `(() => {
     .map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname.replace(/^.*\\/(assets|v1)\\//, '$1/')]);
   const nav = performance.getEntriesByType('navigation')[0];
   rows.unshift([0, nav.responseEnd, 'index.html']);
+  for (const e of performance.getEntriesByType('mark')) if (e.startTime <= at) rows.push([e.startTime, e.startTime, 'mark ' + e.name]);
+  rows.sort((a, b) => a[0] - b[0]);
   const tasks = (window.__benchLongTasks ?? []).filter(([start]) => start <= at);
   return { rows, tasks };
 })()`;
