@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { APP_PORT, E2E_WORKERS, SANDBOX_BASE_PORT, sandboxUrlOf } from './e2e/support/ports';
 
 // Debian's chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser.
 function chromiumPath(): string | undefined {
@@ -17,17 +18,15 @@ function chromiumPath(): string | undefined {
 }
 
 // Overridable, so that two checkouts can run their browser tests side by side.
-export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-process.env.SANDBOX_URL ??= `http://127.0.0.1:${SANDBOX_PORT}`;
-const E2E_DIST = SANDBOX_PORT === 8797 ? 'dist-e2e' : `dist-e2e-${SANDBOX_PORT}`;
+const E2E_DIST = SANDBOX_BASE_PORT === 8797 ? 'dist-e2e' : `dist-e2e-${SANDBOX_BASE_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
+  // Files run in parallel, each worker against its own stand-in; the tests of one file share
+  // their worker's stand-in and run in order.
   fullyParallel: false,
-  // One stand-in service holds the state of the whole run.
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -50,15 +49,15 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
-    {
-      command: `npx tsx sandbox/main.ts --port ${SANDBOX_PORT}`,
-      url: `http://127.0.0.1:${SANDBOX_PORT}/probe`,
+    ...Array.from({ length: E2E_WORKERS }, (_, index) => ({
+      command: `npx tsx sandbox/main.ts --port ${SANDBOX_BASE_PORT + index}`,
+      url: sandboxUrlOf(index) + '/probe',
       reuseExistingServer: false,
       timeout: 60_000,
-      stdout: 'ignore',
-    },
+      stdout: 'ignore' as const,
+    })),
     {
-      command: `npx tsx scripts/build-e2e.ts ${SANDBOX_PORT} ${E2E_DIST} && npx vite preview --outDir ${E2E_DIST} --port ${APP_PORT}`,
+      command: `npx tsx scripts/build-e2e.ts ${SANDBOX_BASE_PORT} ${E2E_DIST} && npx vite preview --outDir ${E2E_DIST} --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

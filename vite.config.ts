@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { checkReleaseSettings } from './scripts/releaseSettings';
 
 // Only the browser-test build carries the test hooks; every other build gets the empty module.
 const hooks = process.env.VITE_E2E === 'true' ? './src/platform/e2eHooks.ts' : './src/platform/e2eHooksOff.ts';
@@ -37,7 +38,13 @@ function entryCompileHint(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => {
+  // a release build without the real service's https address and key must not be made
+  if (command === 'build') checkReleaseSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+  return config;
+});
+
+const config = {
   plugins: [react(), entryCompileHint()],
   // Relative asset paths: the same bundle is served by Capacitor from the app's files.
   base: './',
@@ -54,7 +61,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+} satisfies UserConfig;

@@ -1,6 +1,6 @@
 import { pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
-import { expectStack, startApp } from './support/app';
+import { expectStack, startApp, pointAtWorkerSandbox } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(() => sandbox.reset());
@@ -115,6 +115,7 @@ test.describe('crash reporting and the log file', () => {
   ];
   for (const [name, old, kept] of sizes) {
     test(name, async ({ page }) => {
+      await pointAtWorkerSandbox(page);
       await page.goto('/');
       // this start creates the missing file: seeding before that would be emptied again
       await page.evaluate(() => window.__orvita!.logReady());

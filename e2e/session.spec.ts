@@ -70,9 +70,9 @@ test('a login-expired reply shows the dialog; its "确定" signs out on the tab 
 
   const dialog = page.getByRole('dialog').filter({ hasText: '登录过期，请退出后重新登录!' });
   await expect(dialog.last()).toBeVisible();
-  // over the tab page (a dialog raised during start-up goes with the launch page)
+  // over the tab page; each of the two configuration requests of start-up raised its own
   await expect.poll(async () => (await stackOf(page)).join(' ')).toMatch(/^\/tab( dialog)+$/);
-  await dialog.last().getByRole('button', { name: '确定' }).click();
+  while ((await dialog.count()) > 0) await dialog.last().getByRole('button', { name: '确定' }).click();
 
   await expectStack(page, ['/tab']);
   await expect(page.getByText('登录过期，请退出后重新登录!')).toHaveCount(0);

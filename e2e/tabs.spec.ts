@@ -13,6 +13,11 @@ const CANNOT_STUDY = '您暂时无法学习请联系相关的教务老师';
 // the signed-in rows before the web entries of the server configuration
 const SIGNED_IN_ROWS = ['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报'];
 
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -42,7 +47,8 @@ test.describe('study tab', () => {
 
     await rows.filter({ hasText: '英语（二）' }).click();
     await expectStack(page, ['/tab', '/courceInfo']);
-    await pressBack(page);
+    // the course page keeps the back key; its app bar's back leaves
+    await page.getByRole('button', { name: '返回' }).click();
     await expectStack(page, ['/tab']);
     await tab(page, '首页').click();
     await tab(page, '学习').click();

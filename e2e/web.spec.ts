@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
@@ -8,6 +8,16 @@ const title = (page: Page) => webPage(page).locator('.jx-web-title');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page"] iframe');
 const closeButton = (page: Page) => webPage(page).getByRole('button', { name: '关闭' });
 const backButton = (page: Page) => webPage(page).getByRole('button', { name: '返回' });
+
+/**
+ * Follows a link inside the frame from the keyboard. The frame runs in a process of its own, where a
+ * pointer click's hit test can keep missing a link that is drawn (the body takes it, for the whole
+ * test time, once a long run has reused that process); keyboard activation does not depend on it.
+ */
+async function follow(link: Locator): Promise<void> {
+  await link.focus();
+  await link.press('Enter');
+}
 
 /** Opens the mine tab's web entry with that name. */
 async function openEntry(page: Page, name: string): Promise<void> {
@@ -23,6 +33,11 @@ async function entriesWith(page: Page, list: Array<{ name: string; url: string }
     await route.fulfill({ response, json: { errorCode: 0, errorMsg: 'success', data: { h5List: list } } });
   });
 }
+
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -63,7 +78,7 @@ test("the caller's title stays while the page's own title is empty; a page with 
   await expect(title(page)).toHaveText('学习资料');
   await expect(closeButton(page)).toHaveCount(0);
 
-  await frame(page).getByRole('link', { name: '10月自考网上报名时间公布' }).click();
+  await follow(frame(page).getByRole('link', { name: '10月自考网上报名时间公布' }));
   await expect(title(page)).toHaveText('10月自考网上报名时间公布');
 });
 
@@ -73,11 +88,11 @@ test("back goes through the page's own history before leaving", async ({ page })
   await expectStack(page, ['/tab', '/web']);
   await expect(title(page)).toHaveText('自考资讯');
 
-  await frame(page).getByRole('link', { name: '自考本科能否考研？政策解读来了' }).click();
+  await follow(frame(page).getByRole('link', { name: '自考本科能否考研？政策解读来了' }));
   await expect(title(page)).toHaveText('自考本科能否考研？政策解读来了');
   await expect(closeButton(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/web-history.png' });
-  await frame(page).getByRole('link', { name: '更多资讯' }).click();
+  await follow(frame(page).getByRole('link', { name: '更多资讯' }));
   await expect(frame(page).getByRole('heading', { name: '自考资讯' })).toBeVisible();
 
   await backButton(page).click();
@@ -98,12 +113,12 @@ test("the close button leaves at once, and so does the back key, whatever the pa
   await startApp(page, { login: true });
   await page.getByRole('button', { name: '更多资讯' }).click();
   await expect(closeButton(page)).toHaveCount(0);
-  await frame(page).getByRole('link', { name: '备考经验：如何高效复习公共课' }).click();
+  await follow(frame(page).getByRole('link', { name: '备考经验：如何高效复习公共课' }));
   await closeButton(page).click();
   await expectStack(page, ['/tab']);
 
   await openEntry(page, '在线客服');
-  await frame(page).getByRole('link', { name: '常见问题' }).click();
+  await follow(frame(page).getByRole('link', { name: '常见问题' }));
   await expect(title(page)).toHaveText('常见问题');
   // counted from this page's own start, after the entries the closed one left behind
   await expect(closeButton(page)).toBeVisible();
@@ -129,7 +144,7 @@ test('the agreements of the sign-in page load with their own titles and link to 
   await page.getByText('《用户协议》').click();
   await expectStack(page, ['/tab', '/login', '/web']);
   await expect(title(page)).toHaveText('Orvita平台服务协议');
-  await frame(page).getByRole('link', { name: '《Orvita隐私政策》' }).click();
+  await follow(frame(page).getByRole('link', { name: '《Orvita隐私政策》' }));
   await expect(title(page)).toHaveText('Orvita隐私政策');
   await backButton(page).click();
   await expect(title(page)).toHaveText('Orvita平台服务协议');

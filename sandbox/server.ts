@@ -36,7 +36,31 @@ function send(res: ServerResponse, status: number, contentType: string, body: st
   res.end(body);
 }
 
-function sendAnswer(res: ServerResponse, answer: HttpAnswer): void {
+/** Bytes (media) answer a "bytes=a-b" range with 206, so that a video element can seek. */
+function sendBytes(res: ServerResponse, contentType: string, body: Uint8Array, range: string | undefined): void {
+  if (res.writableEnded || res.destroyed) return;
+  const headers = { ...CORS_HEADERS, 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
+  const size = body.length;
+  // "bytes=-N" is the last N bytes
+  const start = m[1] === '' ? Math.max(0, size - Number(m[2])) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+  res.end(body.subarray(start, end + 1));
+}
+
+function sendAnswer(res: ServerResponse, answer: HttpAnswer, range?: string): void {
+  if (answer.status === 200 && answer.body instanceof Uint8Array) return sendBytes(res, answer.contentType, answer.body, range);
   send(res, answer.status, answer.contentType, answer.body);
 }
 
@@ -124,7 +148,8 @@ export async function startSandbox({
 
     const answer = await answerRequest(request, { routes, state, controls, timeoutDelayMs });
     if (answer.delayMs !== undefined) await wait(answer.delayMs);
-    sendAnswer(res, answer);
+    const range = req.headers['range'];
+    sendAnswer(res, answer, typeof range === 'string' ? range : undefined);
   }
 
   const server = createServer((req, res) => {

@@ -42,6 +42,8 @@ export interface LoginData {
 export const SEEDED_TOKEN = 'sbx-7f3a9c2e51d04b8a';
 export const CANDIDATE_ID = 20231057;
 export const UNBOUND_ID = 20231088;
+/** A bound candidate who has not bound a phone yet. */
+export const NO_PHONE_ID = 20231102;
 export const SEEDED_PASSWORD = 'Orvita2024';
 
 function seedAccounts(baseUrl: string): Account[] {
@@ -116,12 +118,42 @@ function seedAccounts(baseUrl: string): Account[] {
       password: SEEDED_PASSWORD,
       headUrl: image('avatar'),
       bindings: [],
+      // not verified yet: the service knows her ID number from the sign-up only
       studentInfo: {
         id: 58240,
         name: '王晓雯',
         gender: '女',
-        idCardNo: '440106199907240827',
         mobile: '13760211389',
+      },
+      customerInfo: {},
+    },
+    {
+      userId: NO_PHONE_ID,
+      name: '陈嘉怡',
+      idCardNo: '44010620000518362X',
+      mobile: '',
+      password: SEEDED_PASSWORD,
+      headUrl: image('avatar'),
+      bindings: [
+        {
+          bindId: 4096,
+          examNumber: '440119400613',
+          majorName: '计算机科学与技术',
+          schoolName: '广东工业大学',
+          schoolLogo: image('school-1'),
+          examCommitteeName: '广东省高等教育自学考试委员会',
+          majorId: 3105,
+          selected: true,
+          applyExamLevel: '本科',
+        },
+      ],
+      studentInfo: {
+        id: 58277,
+        name: '陈嘉怡',
+        gender: '女',
+        birthday: '2000-05-18',
+        idCardNo: '44010620000518362X',
+        nativePlace: '广东省佛山市',
       },
       customerInfo: {},
     },
@@ -134,6 +166,8 @@ export class SandboxState {
   sessions = new Map<string, number>();
   /** phone → the last SMS code sent to it */
   smsCodes = new Map<string, string>();
+  /** "type:phone" → the code of that SMS type; a code serves only its own type */
+  typedSmsCodes = new Map<string, string>();
   private domains = new Map<string, unknown>();
 
   /** `baseUrl` is where the stand-in answers: picture and page addresses point at it. */
@@ -150,6 +184,7 @@ export class SandboxState {
     this.accounts = seedAccounts(this.baseUrl);
     this.sessions = new Map([[SEEDED_TOKEN, CANDIDATE_ID]]);
     this.smsCodes = new Map();
+    this.typedSmsCodes = new Map();
     this.domains = new Map();
   }
 
@@ -160,6 +195,8 @@ export class SandboxState {
 
   /** By ID card number, exam number of a binding, or phone. */
   findAccount(name: string): Account | undefined {
+    // an empty name is nobody's (a phone-less account has mobile "")
+    if (name === '') return undefined;
     return this.accounts.find(
       (a) => a.idCardNo === name || a.mobile === name || a.bindings.some((b) => b.examNumber === name),
     );
@@ -183,6 +220,12 @@ export class SandboxState {
       updatePasswdMsg: '',
       platform: 0,
     };
+  }
+
+  /** Records an SMS code sent to a phone for one type. */
+  rememberSms(type: number, phone: string, code: string): void {
+    this.smsCodes.set(phone, code);
+    this.typedSmsCodes.set(type + ':' + phone, code);
   }
 
   endSession(token: string): void {

@@ -2,10 +2,12 @@
 // Chromium at 4x CPU throttling by a returning signed-in candidate, in alternation with a bare page
 // (React and antd-mobile drawing only a tab bar, built alongside). Measures the time from navigation
 // until the home tab has drawn its sections ("orvita:home-drawn"; the bare page sets the same mark),
-// the JavaScript (gzip) loaded by then and the JS heap in use. The budget is the ratio of the two
-// medians (app / bare page): absolute times on a shared machine move with its load, the ratio much
-// less. `--trace` also prints, for the app's median load, when each script and request ran and the
-// long tasks.
+// the JavaScript (gzip) loaded by then and the JS heap in use; the budget of the start-up is the
+// ratio of the two medians (app / bare page): absolute times on a shared machine move with its load,
+// the ratio much less. Then, in the same load, from a tap on a subject of the study tab until the
+// course page has drawn its chapters and until the lesson video's first frame, and in a test build
+// from "开始练习" to the first question; prints the medians and fails beyond the budgets. `--trace`
+// also prints, for the app's median load, when each script and request ran and the long tasks.
 //
 // Chromium is driven over the DevTools protocol directly, not through Playwright: Playwright turns
 // on the page's Runtime domain, and with it the engine keeps stack traces with source positions
@@ -28,9 +30,21 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_RATIO = 2.5;
 const BUDGET_HEAP_BYTES = 5 * 1024 * 1024;
 const BUDGET_JS_BYTES = 180 * 1024;
+const BUDGET_COURSE_MS = 500;
+const BUDGET_FIRST_FRAME_MS = 1500;
+const COURSE_SUBJECT = '马克思主义基本原理概论';
 // the mark the app sets once the home tab has drawn its sections from the replies
 const { homeDrawnMark: MARK } = await tsImport('../src/home/page/homeDrawn.ts', import.meta.url);
+const { courseDrawnMark: COURSE_MARK, courseFirstFrameMark: FRAME_MARK } = await tsImport(
+  '../src/study/page/courseDrawn.ts',
+  import.meta.url,
+);
+const COURSE_TAP_MARK = 'orvita:bench-course-tap';
 const DRAW_TIMEOUT_MS = 30_000;
+// the test page: from the tap on "开始练习" until the first question is drawn
+const { testingDrawnMark: TESTING_MARK } = await tsImport('../src/study/page/testingDrawn.ts', import.meta.url);
+const TESTING_BUDGET_MS = 500;
+const TAP_MARK = 'bench:start-tap';
 const HOSTS = { VITE_API_BASE_URL: '', VITE_WEB_HOST: '/web', VITE_MOBILE_WEB_HOST: '/m', VITE_NETWORK_PROBE_URL: '/probe' };
 
 /** The browser the browser tests use (Debian's chromium), as the test configuration finds it. */
@@ -57,7 +71,7 @@ function build(outDir, service) {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // a release build (no test hooks) whose hosts are all the stand-in's
-    env: { ...process.env, VITE_E2E: '', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
+    env: { ...process.env, VITE_E2E: '', ORVITA_BUILD: 'bench', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
   });
   if (result.status !== 0) throw new Error('vite build failed');
 }
@@ -199,8 +213,29 @@ const traceExpression = `(() => {
   return { rows, tasks };
 })()`;
 
+/**
+ * The browser-test build: the test page is reached through its route hooks (a release build has
+ * none, and the course page that leads to the topic list is not part of the measure).
+ */
+function buildWithHooks(outDir, servicePort) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/build-e2e.ts', String(servicePort), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the browser-test build failed');
+}
+
+/** Waits until the page holds the mark. */
+async function waitForMark(evaluate, mark, what) {
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`))) {
+    if (Date.now() > deadline) throw new Error(`${what} was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
-async function coldLoad(browser, appUrl, prefs) {
+async function coldLoad(browser, appUrl, prefs, testPage = false, withCourse = true) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -227,11 +262,8 @@ async function coldLoad(browser, appUrl, prefs) {
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       return result.value;
     };
-    const deadline = Date.now() + DRAW_TIMEOUT_MS;
-    while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`))) {
-      if (Date.now() > deadline) throw new Error(`the home tab was not drawn within ${DRAW_TIMEOUT_MS} ms`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    await waitForMark(evaluate, MARK, 'the home tab');
+    if (testPage) return await openTest(evaluate);
     const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
       const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
       const scripts = performance
@@ -241,10 +273,56 @@ async function coldLoad(browser, appUrl, prefs) {
     })()`);
     const heap = await page('Runtime.getHeapUsage');
     const trace = TRACE ? await evaluate(traceExpression) : undefined;
-    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize, trace };
+    const course = withCourse ? await courseOpening(evaluate) : {};
+    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize, trace, ...course };
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
+}
+
+const waitUntil = async (evaluate, expression, what) => {
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+};
+
+/**
+ * The study tab, then a tap on a subject: the time until the course page has drawn, and until the
+ * video's first frame; and whether the player's code or hls.js had loaded before the tap.
+ */
+async function courseOpening(evaluate) {
+  await evaluate(`[...document.querySelectorAll('[role=tab]')].find((t) => t.textContent.includes('学习')).click()`);
+  const row = `[...document.querySelectorAll('[data-testid=study-row]')].find((r) => r.textContent.includes(${JSON.stringify(COURSE_SUBJECT)}))`;
+  await waitUntil(evaluate, `!!${row}`, 'the study list');
+  const early = await evaluate(`(() => {
+    performance.mark(${JSON.stringify(COURSE_TAP_MARK)});
+    const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
+    ${row}.click();
+    return loaded.filter((p) => /hls|JXCourceInfoPage|JXPlayer/i.test(p));
+  })()`);
+  const since = (mark) => `(() => {
+    const tap = performance.getEntriesByName(${JSON.stringify(COURSE_TAP_MARK)})[0].startTime;
+    const at = performance.getEntriesByName(${JSON.stringify(mark)}).find((e) => e.startTime >= tap);
+    return at ? at.startTime - tap : null;
+  })()`;
+  await waitUntil(evaluate, `${since(FRAME_MARK)} !== null`, 'the first frame of the lesson');
+  return { courseAt: await evaluate(since(COURSE_MARK)), frameAt: await evaluate(since(FRAME_MARK)), earlyChunks: early };
+}
+
+/** Opens the topic list, taps "开始练习" on its first test and times the way to its first question. */
+async function openTest(evaluate) {
+  await evaluate(`window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`);
+  const startButton = `[...document.querySelectorAll('[data-testid="topic-card"] button')].find((b) => b.textContent === '开始练习')`;
+  const deadline = Date.now() + DRAW_TIMEOUT_MS;
+  while (!(await evaluate(`Boolean(${startButton})`))) {
+    if (Date.now() > deadline) throw new Error(`the topic list was not drawn within ${DRAW_TIMEOUT_MS} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await evaluate(`(() => { performance.mark(${JSON.stringify(TAP_MARK)}); ${startButton}.click(); })()`);
+  await waitForMark(evaluate, TESTING_MARK, 'the first question');
+  return evaluate(`performance.getEntriesByName(${JSON.stringify(TESTING_MARK)})[0].startTime - performance.getEntriesByName(${JSON.stringify(TAP_MARK)})[0].startTime`);
 }
 
 const median = (values) => {
@@ -268,9 +346,11 @@ async function main() {
   const service = `http://127.0.0.1:${servicePort}`;
   const outDir = mkdtempSync(join(tmpdir(), 'orvita-bench-'));
   const bareDir = mkdtempSync(join(tmpdir(), 'orvita-bench-bare-'));
+  const hooksDir = mkdtempSync(join(tmpdir(), 'orvita-bench-hooks-'));
   let child;
   let app;
   let bare;
+  let hooksApp;
   let browser;
   try {
     console.log(`Building the release bundle (service ${service}) and the bare page ...`);
@@ -284,22 +364,36 @@ async function main() {
     const appUrl = `http://127.0.0.1:${appPort}/`;
     const bareUrl = `http://127.0.0.1:${barePort}/`;
     // one untimed load of each first: it starts the browser's helper processes, which every later load finds
-    await coldLoad(browser, bareUrl, {});
+    await coldLoad(browser, bareUrl, {}, false, false);
     await coldLoad(browser, appUrl, prefs);
     const runs = [];
     const bareRuns = [];
     for (let i = 0; i < RUNS; i++) {
       // alternated, so that a busy moment of the machine falls on both
       const first = i % 2 === 0;
-      if (first) bareRuns.push(await coldLoad(browser, bareUrl, {}));
+      if (first) bareRuns.push(await coldLoad(browser, bareUrl, {}, false, false));
       const run = await coldLoad(browser, appUrl, prefs);
       runs.push(run);
-      if (!first) bareRuns.push(await coldLoad(browser, bareUrl, {}));
+      if (!first) bareRuns.push(await coldLoad(browser, bareUrl, {}, false, false));
       const b = bareRuns[i];
       console.log(
         `  load ${i + 1}: app drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}; ` +
-          `bare page after ${b.drawnAt.toFixed(0)} ms, ${kb(b.jsBytes)} JS`,
+          `bare page after ${b.drawnAt.toFixed(0)} ms, ${kb(b.jsBytes)} JS; ` +
+          `course drawn ${run.courseAt.toFixed(0)} ms and first frame ${run.frameAt.toFixed(0)} ms after the tap`,
       );
+    }
+    console.log('Building the browser-test bundle for the test page ...');
+    buildWithHooks(hooksDir, servicePort);
+    const hooksPort = await freePort();
+    hooksApp = await serveBundle(hooksDir, hooksPort);
+    const openings = [];
+    for (let i = 0; i <= RUNS; i++) {
+      // each run starts the same fresh test; the first one is untimed, as above
+      await fetch(`${service}/__sandbox/reset`, { method: 'POST' });
+      const ms = await coldLoad(browser, `http://127.0.0.1:${hooksPort}/`, await returningCandidate(service), true);
+      if (i === 0) continue;
+      openings.push(ms);
+      console.log(`  test ${i}: first question ${ms.toFixed(0)} ms after the tap`);
     }
     const med = (list, key) => median(list.map((r) => r[key]));
     const [appMs, bareMs] = [med(runs, 'drawnAt'), med(bareRuns, 'drawnAt')];
@@ -309,6 +403,10 @@ async function main() {
       ['ratio app / bare page', ratio.toFixed(2), '', `<= ${BUDGET_RATIO}`, ratio <= BUDGET_RATIO],
       ['JavaScript loaded by then (gzip)', kb(med(runs, 'jsBytes')), kb(med(bareRuns, 'jsBytes')), `<= ${kb(BUDGET_JS_BYTES)}`, med(runs, 'jsBytes') <= BUDGET_JS_BYTES],
       ['JS heap in use', mb(med(runs, 'heapUsed')), mb(med(bareRuns, 'heapUsed')), `<= ${mb(BUDGET_HEAP_BYTES)}`, med(runs, 'heapUsed') <= BUDGET_HEAP_BYTES],
+      [`course page drawn after the tap (median of ${RUNS}, 4x CPU)`, med(runs, 'courseAt').toFixed(0) + ' ms', '', `<= ${BUDGET_COURSE_MS} ms`, med(runs, 'courseAt') <= BUDGET_COURSE_MS],
+      ['lesson video first frame after the tap', med(runs, 'frameAt').toFixed(0) + ' ms', '', `<= ${BUDGET_FIRST_FRAME_MS} ms`, med(runs, 'frameAt') <= BUDGET_FIRST_FRAME_MS],
+      ['player or hls.js code loaded before the course page', [...new Set(runs.flatMap((r) => r.earlyChunks))].join(', ') || 'none', '', 'none', runs.every((r) => r.earlyChunks.length === 0)],
+      [`"开始练习" to first question (median of ${RUNS}, 4x CPU)`, median(openings).toFixed(0) + ' ms', '', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');
     console.log('| measure | app | bare page | budget | result |');
@@ -325,6 +423,8 @@ async function main() {
     await browser?.close();
     app?.close();
     bare?.close();
+    hooksApp?.close();
+    rmSync(hooksDir, { recursive: true, force: true });
     child?.kill();
     rmSync(outDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });

@@ -21,6 +21,7 @@ const javaRoot = join(root, 'android', 'app', 'src', 'main', 'java');
 const LEFT_OUT = {
   OrvitaCrashReporter: 'the crash reporter SDK',
   OrvitaAnalytics: 'the analytics SDK',
+  real_name_verification: 'the face-verification SDK',
 };
 
 const problems = [];

@@ -23,6 +23,13 @@ export function storedPrefs(values: Record<string, PrefValue>): Record<string, s
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
 
+/** Points the app in this page at the worker's own stand-in, from the next load on. */
+export async function pointAtWorkerSandbox(page: Page): Promise<void> {
+  await page.addInitScript((url: string) => {
+    (window as { __orvitaService?: string }).__orvitaService = url;
+  }, sandbox.url);
+}
+
 /** Seeds the preferences, opens the app and (by default) waits for "/tab"; gives the login used. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<LoginData | undefined> {
   const { consent = true, login, userName, mobile, prefs = {}, waitForTab = true } = options;
@@ -33,6 +40,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   if (userName !== undefined) values.jxCurrentUserName = userName;
   if (mobile !== undefined) values.jxCurrentMobile = mobile;
   const seeded = storedPrefs(values);
+  await pointAtWorkerSandbox(page);
   await page.addInitScript((entries: Record<string, string>) => {
     // only the first load of this page is seeded; reloads keep what the app stored
     if (sessionStorage.getItem('__seeded') === '1') return;

@@ -1,12 +1,25 @@
 // Drives the stand-in service's test controls from the browser tests.
 import type { Fault, RecordedRequest } from '../../sandbox/controls';
 import type { LoginData } from '../../sandbox/state';
+import { workerSandboxUrl } from './ports';
 
 export type { FaultKind } from '../../sandbox/controls';
 export type { LoginData, RecordedRequest };
 export type FaultOptions = Fault;
 
-export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8797';
+export interface TestingWorld {
+  attempts: Array<{
+    id: number;
+    testId: number;
+    submitted: boolean;
+    saves: number;
+    answers: Record<string, string[]>;
+  }>;
+  collections: Array<{ id: number; questionId: number; testRecordId: number }>;
+}
+
+/** This worker's own stand-in: each parallel worker has one, with its own state. */
+export const SANDBOX_URL = workerSandboxUrl();
 
 async function call<T>(method: 'GET' | 'POST', control: string, body?: unknown): Promise<T> {
   const response = await fetch(SANDBOX_URL + '/__sandbox/' + control, {
@@ -36,8 +49,15 @@ export const sandbox = {
   login: (account?: string) => call<LoginData>('POST', 'login', account === undefined ? {} : { account }),
   /** What the update check answers until the next reset; a null force leaves "force" out. */
   upgrade: (upgrade: boolean, force: number | null) => call<unknown>('POST', 'upgrade', { upgrade, force }),
+  /** The learning reports the stand-in accepted, in order. */
+  reports: async () =>
+    (await call<{ data: { et: number; v: Record<string, number> }[] }>('GET', 'reports')).data,
   /** The feedback the stand-in has received since the last reset, in order. */
   feedback: async () => (await call<{ data: Array<Record<string, unknown>> }>('GET', 'feedback')).data,
+  /** The next `fails` face scans are judged as not matching the ID photo. */
+  faceScan: (fails: number) => call<unknown>('POST', 'faceScan', { fails }),
+  /** The chapter-test attempts (answers by question id) and the collections the stand-in keeps. */
+  testing: async () => (await call<{ data: TestingWorld }>('GET', 'testing')).data,
   /** The captcha the stand-in handed out last, as the picture shows it. */
   captcha: async (): Promise<{ uuid: string; code: string }> => {
     const reply = await call<{ data: { uuid: string; code: string } | null }>('GET', 'captcha');

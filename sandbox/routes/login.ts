@@ -98,7 +98,7 @@ function sendSmsCode(state: SandboxState, params: Record<string, unknown>): Sand
     return fail(SMS_FAILED, '该手机号未注册');
   }
   const code = String(randomInt(1_000_000)).padStart(6, '0');
-  state.smsCodes.set(mobile, code);
+  state.rememberSms(type, mobile, code);
   world(state).usedSms.delete(mobile);
   // The stand-in's "SMS": the code is printed for whoever runs it.
   console.log(`[sms] type ${type} to ${mobile}: ${code}`);

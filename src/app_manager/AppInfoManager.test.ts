@@ -82,6 +82,9 @@ describe('restoring the session', () => {
     ['a text that is not JSON', '"not json"'],
     ['the JSON of an array', JSON.stringify('[1]')],
     ['a login whose token is a number', JSON.stringify(JSON.stringify({ token: 5 }))],
+    ['a login whose token holds a line break', JSON.stringify(JSON.stringify({ token: 'tk\r\nX: 1' }))],
+    ['a login whose token no header can carry', JSON.stringify(JSON.stringify({ token: '令牌' }))],
+    ['a login whose token is absurdly long', JSON.stringify(JSON.stringify({ token: 't'.repeat(10_000) }))],
   ])('treats %s as no login', async (_name, stored) => {
     localStorage.setItem('jxLoginInfoString_v2', stored);
     await manager().sysLoginInfo();

@@ -12,6 +12,7 @@ import { readPref, readStoredPref, writePref, type BindingPrefName, type Binding
 import type { JxUserInfoDetailModel } from './model/JxUserInfoDetailModel';
 import type { JxUserInfoModel } from './model/JxUserInfoModel';
 import { sessionRequests } from './sessionRequests';
+import { isSendableToken } from './sendableToken';
 
 export interface RealNameResult {
   success: boolean;
@@ -119,10 +120,12 @@ export class AppInfoManager {
     const userName = await SPUtils.getString(SPKeys.currentUserName);
     const mobile = await SPUtils.getString(SPKeys.currentMobile);
     // a stored login that does not fit counts as none
-    const login =
+    const decoded =
       isJsonMap(stored) && Object.keys(stored).length > 0
         ? tryDecode(() => JxLoginModel.fromJson(stored))
         : undefined;
+    // a token that no request could carry is no login: it would only fail every request
+    const login = decoded && isSendableToken(decoded.token) ? decoded : undefined;
     const hasPermission = await SPUtils.getBool(SPKeys.permission);
     runInAction(() => {
       this.userName = userName;

@@ -53,6 +53,9 @@ describe('JXLoginController sign-in', () => {
     ['no token', { expire: 7200 }],
     ['an empty token', { token: '' }],
     ['a token that is a number', { token: 42 }],
+    ['a token with a line break', { token: 'tok\r\nX-Evil: 1' }],
+    ['a token no header can carry', { token: '令牌' }],
+    ['an absurdly long token', { token: 't'.repeat(10_000) }],
   ])('treats a reply with %s as a failed sign-in', async (_, reply) => {
     const { c, request, captchaLoads, calls } = setUp();
     request.mockResolvedValue(reply);

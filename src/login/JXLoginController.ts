@@ -5,6 +5,7 @@ import { ignoreReply, isHandled, messageOr, request } from '../net/service';
 import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
+import { isSendableToken } from '../app_manager/sendableToken';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
 import type { JsonMap } from '../utility/json';
@@ -21,10 +22,9 @@ import { SmsCountdown } from './smsCountdown';
 const LOGIN_FAILED = '登录失败请稍后重试';
 const SMS_TYPE_LOGIN = 100;
 
-/** A sign-in reply counts only when it decodes and carries a session token; it is stored whole. */
+/** A sign-in reply counts only when it decodes and carries a token that requests can send; it is stored whole. */
 function signInReply(data: JsonMap): JsonMap | undefined {
-  const token = JxLoginModel.fromJson(data).token;
-  return typeof token === 'string' && token !== '' ? data : undefined;
+  return isSendableToken(JxLoginModel.fromJson(data).token) ? data : undefined;
 }
 
 export class JXLoginController extends BaseController {

@@ -7,6 +7,7 @@ import { systemBars } from '../platform/systemBars';
 import { imageNamed } from '../utility/views/text';
 import { navAppBar } from '../utility/views/navBar';
 import { ColorHelp } from '../utility/ColorHelp';
+import { jxLoadingWidget } from '../utility/views/states';
 import { JXLoginController } from './JXLoginController';
 import { loginTextInputWidget, lengthLimit } from './widgets/loginTextInputWidget';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
@@ -101,6 +102,12 @@ function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement
   ];
 }
 
+/** While a sign-in and its session loads run: the shared loading view over the page. */
+const SignInWait = observer(function SignInWait({ c }: { c: JXLoginController }) {
+  if (!c.loggingIn) return null;
+  return <div className="jx-login-wait">{jxLoadingWidget()}</div>;
+});
+
 const JXLoginPage = observer(function JXLoginPage() {
   const needBack = readNeedBack(useRouteArgs());
   const c = useController(() => new JXLoginController());
@@ -157,6 +164,7 @@ const JXLoginPage = observer(function JXLoginPage() {
       {needBack ? (
         <div className="jx-login-nav">{navAppBar({ title: '', needBottomLine: false })}</div>
       ) : null}
+      <SignInWait c={c} />
     </div>
   );
 });

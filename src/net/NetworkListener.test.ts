@@ -24,7 +24,7 @@ describe('NetworkListener', () => {
     await listener.checkConnectivity();
     expect(listener.online).toBe(online);
     expect(probe.create).toHaveBeenCalledWith();
-    expect(probe.get).toHaveBeenCalledWith(settings.networkProbeUrl);
+    expect(probe.get).toHaveBeenCalledWith(settings.networkProbeUrl, expect.objectContaining({ timeout: 10_000 }));
   });
 
   it('goes offline at once on "none", before the probe answers', async () => {

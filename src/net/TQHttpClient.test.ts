@@ -111,7 +111,7 @@ describe('the login-expired reply', () => {
     TQHttpClient.shareClient().post('/v1/x', { failCallBack: fail });
     await vi.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [done, options] = alert.mock.calls[0] as [() => void, dialogs.FooterAlertOptions];
-    expect(options).toEqual({ message: '登录过期，请退出后重新登录!', isDoneOnly: true });
+    expect(options).toEqual({ message: '登录过期，请退出后重新登录!', isDoneOnly: true, keepOnReset: true });
     expect(fail).not.toHaveBeenCalled();
     done();
     expect(loginOut).toHaveBeenCalledWith();
@@ -121,7 +121,7 @@ describe('the login-expired reply', () => {
     server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' })));
     const result = await TQHttpClient.shareClient().requestForResponse('/v1/x');
     expect(result).toEqual({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' });
-    expect(alert.mock.calls[0][1]).toEqual({ message: '账号已在其他设备登录', isDoneOnly: true });
+    expect(alert.mock.calls[0][1]).toEqual({ message: '账号已在其他设备登录', isDoneOnly: true, keepOnReset: true });
   });
 
   it('several expired replies at once each show a dialog', async () => {

@@ -73,6 +73,8 @@ function showIfLoginExpired(body: JsonMap): boolean {
   showFooterAlertView(() => session().loginOut(), {
     message: message ? message : LOGIN_EXPIRED_MESSAGE,
     isDoneOnly: true,
+    // a load before a reset to the tab page (launch, sign-in) must not take the alert with it
+    keepOnReset: true,
   });
   return true;
 }

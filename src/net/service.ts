@@ -1,7 +1,7 @@
 // The one way to call the service: a request (path, parameters, decoder) and a result that is
 // either the decoded reply or a failure that says what kind it is. Built on
 // `TQHttpClient.requestForResponse`, so signing, the envelope and the login-expired dialog stay there.
-import type { JsonMap } from '../utility/json';
+import { isJsonMap, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
 import { LOGIN_EXPIRED_CODE, TQHttpClient, TRANSPORT_FAILURE_CODE, type Params } from './TQHttpClient';
 
@@ -13,6 +13,8 @@ export interface Failure {
   readonly errorCode: number | null;
   /** The reply's "errorMsg" when it is a non-empty text. */
   readonly message?: string;
+  /** A refusal's "errorMsg" inside its "data", where a service puts a more precise text. */
+  readonly dataMessage?: string;
 }
 
 export type Result<T> =
@@ -44,12 +46,21 @@ export function messageOr(failure: Failure, fallback: string): string {
   return failure.message ?? fallback;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function failureOf(reply: JsonMap): Failure {
   const code = typeof reply.errorCode === 'number' ? reply.errorCode : null;
-  const message = typeof reply.errorMsg === 'string' && reply.errorMsg !== '' ? reply.errorMsg : undefined;
+  const message = textOf(reply.errorMsg);
+  const dataMessage = isJsonMap(reply.data) ? textOf(reply.data.errorMsg) : undefined;
   const kind: FailureKind =
     code === LOGIN_EXPIRED_CODE ? 'loginExpired' : code === TRANSPORT_FAILURE_CODE ? 'transport' : 'refused';
-  return message === undefined ? { kind, errorCode: code } : { kind, errorCode: code, message };
+  return {
+    kind,
+    errorCode: code,
+    ...(message === undefined ? {} : { message }),
+    ...(dataMessage === undefined ? {} : { dataMessage }),
+  };
 }
 
 /** Sends the request and decodes its reply. Never throws for what the service sends. */

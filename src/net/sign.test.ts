@@ -1,4 +1,5 @@
 import { configUploadMap, signedText, valueText, type CommonParams } from './sign';
+import { sigMatches } from '../../sandbox/sign';
 
 const signedOut: CommonParams = { token: '', version: '1.0.0', clientType: 0, channelId: 'yingyongbao' };
 const T = 1_700_000_000_123;
@@ -62,5 +63,20 @@ describe('signed text', () => {
     const long = '考'.repeat(51);
     expect(valueText(long)).toBe('考'.repeat(50));
     expect(configUploadMap({ long }, signedOut, clock).long).toBe(long);
+  });
+});
+
+describe('what is signed is what is sent', () => {
+  // the body goes out as JSON, which drops keys whose value is undefined
+  it.each([
+    ['an undefined value next to others', { uuid: undefined, code: 'a1b2' }],
+    ['only undefined values', { a: undefined, b: undefined }],
+    ['null stays and is signed as "null"', { uuid: null, code: 'a1b2' }],
+    ['an undefined inside a map is left out by JSON too', { v: { a: undefined, b: 1 } }],
+  ])('%s', (_name, params) => {
+    const map = configUploadMap({ ...params } as Record<string, unknown>, signedOut, clock);
+    const sent = JSON.parse(JSON.stringify(map)) as Record<string, unknown>;
+    expect(sigMatches(sent)).toBe(true);
+    expect(Object.keys(map)).toEqual(Object.keys(sent));
   });
 });

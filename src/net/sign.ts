@@ -31,6 +31,11 @@ export function signature(params: Record<string, unknown>, t: string): string {
   return md5(signedText(params, t));
 }
 
+/** JSON leaves such keys out of the body, so they must stay out of the signed text too. */
+function dropUndefined(map: Record<string, unknown>): void {
+  for (const key of Object.keys(map)) if (map[key] === undefined) delete map[key];
+}
+
 /**
  * Adds the common parameters, then "sig" and "t", to the caller's map (changed in place and
  * returned; a missing map becomes a new one).
@@ -41,6 +46,7 @@ export function configUploadMap(
   now: () => number = Date.now,
 ): Record<string, unknown> {
   const map = param ?? {};
+  dropUndefined(map);
   map.token = common.token;
   map.version = common.version;
   map.clientType = String(common.clientType);

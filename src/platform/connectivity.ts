@@ -28,9 +28,12 @@ const native: Connectivity = {
   },
 };
 
-// The browser knows only on or off; a live connection counts as Wi-Fi.
-const webKinds = (): ConnectionKind[] =>
-  (webRecord.onlineOverride ?? navigator.onLine) ? ['wifi'] : ['none'];
+// The browser knows only on or off; a live connection counts as Wi-Fi, unless the browser tests
+// have set a kind.
+const webKinds = (): ConnectionKind[] => {
+  if (webRecord.connectionOverride !== null) return [webRecord.connectionOverride];
+  return (webRecord.onlineOverride ?? navigator.onLine) ? ['wifi'] : ['none'];
+};
 const webListeners = new Set<(kinds: ConnectionKind[]) => void>();
 
 /** Tells the browser listeners the state changed (browser events and the tests' override). */

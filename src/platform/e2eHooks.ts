@@ -8,6 +8,8 @@ import { notifyWebConnectivity } from './connectivity';
 import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
+import { FooterBottomSheetItem, showBottomSheetWidget } from '../utility/views/dialogs';
+import { answerStandIn, faceScanStandIn } from './realNameVerification';
 
 // The record's type is written out for the browser tests; this keeps it true to the record.
 const record: TestRecord = webRecord;
@@ -34,9 +36,15 @@ function failProbeWhileOffline(): void {
 export function installE2EHooks(): void {
   if (window.__orvita) return;
   failProbeWhileOffline();
+  // the tests say how each face scan ends
+  faceScanStandIn.manual = true;
   const actions: TestActions = {
     setOnline(online) {
       webRecord.onlineOverride = online;
+      notifyWebConnectivity();
+    },
+    setConnection(kind) {
+      webRecord.connectionOverride = kind;
       notifyWebConnectivity();
     },
     pressBack: emitBack,
@@ -44,10 +52,19 @@ export function installE2EHooks(): void {
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
     setSystemInsets: applyInsets,
+    showBottomSheet: (labels, selected) =>
+      showBottomSheetWidget(
+        labels.map((label, i) => new FooterBottomSheetItem(label, i)),
+        () => undefined,
+        selected,
+      ),
     async showPagedList() {
       const { NoticePages } = await import('./e2ePagedList');
       void navigator.showOverlay('sheet', () => createElement(NoticePages));
     },
+    facePending: () => faceScanStandIn.pending,
+    faceAnswer: answerStandIn,
+    faceNative: (present) => void (faceScanStandIn.present = present),
   };
   window.__orvita = Object.assign(Object.create(record) as TestRecord, actions);
 }

@@ -13,10 +13,16 @@ export interface TestRecord {
   openedUrls: string[];
   storePagesOpened: string[];
   cacheEmptied: number;
+  connectionOverride: 'wifi' | 'mobile' | 'none' | null;
+  brightness: number;
+  volume: number | null;
+  systemBarsVisible: boolean;
 }
 
 export interface TestActions {
   setOnline(online: boolean): void;
+  /** Sets the connection kind the app sees (null: back to the browser's own state). */
+  setConnection(kind: 'wifi' | 'mobile' | 'none' | null): void;
   pressBack(): void;
   stack(): string[];
   push(name: string, args?: unknown): void;
@@ -24,8 +30,16 @@ export interface TestActions {
   logReady(): Promise<void>;
   /** Publishes bar heights (CSS pixels) as a phone's platform layer does. */
   setSystemInsets(insets: { top?: number; bottom?: number }): void;
+  /** Opens the shared bottom sheet with these labels (values are their positions). */
+  showBottomSheet(labels: string[], selected: number): void;
   /** Opens a sheet with the notice list's pages in the shared paged-list views. */
   showPagedList(): Promise<void>;
+  /** The start parameters of the face scan that waits for its outcome, or null. */
+  facePending(): Record<string, unknown> | null;
+  /** Ends the waiting face scan with a call of the native side ("onVerificationResult" or "onVerificationError"). */
+  faceAnswer(method: string, args: Record<string, unknown>): void;
+  /** false: the phone has no face-verification service at all. */
+  faceNative(present: boolean): void;
 }
 
 /** The records are read live through the prototype, so a test always sees the current values. */

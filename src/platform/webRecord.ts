@@ -16,4 +16,10 @@ export const webRecord = {
   openedUrls: [] as string[],
   storePagesOpened: [] as string[],
   cacheEmptied: 0,
+  /** Set by the browser tests to a connection kind; null follows onlineOverride and the browser. */
+  connectionOverride: null as 'wifi' | 'mobile' | 'none' | null,
+  /** The browser's stand-in screen brightness and the player's last volume. */
+  brightness: 1,
+  volume: null as number | null,
+  systemBarsVisible: true,
 };

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
+import { PageBoundary } from './PageBoundary';
 import { Log } from '../utility/log';
 import './navigator.css';
 
@@ -30,6 +31,12 @@ function usePage(name: string, home: ComponentType): ComponentType | undefined {
   return page;
 }
 
+/** The way back from a failed page: remove it, unless it is the bottom route. */
+function leaveFailed(entry: RouteEntry): (() => void) | undefined {
+  if (navigator.stack[0] === entry) return undefined;
+  return () => navigator.remove(entry);
+}
+
 function PageHost({
   entry,
   covered,
@@ -52,7 +59,9 @@ function PageHost({
       inert={covered || undefined}
       style={{ zIndex: layer, visibility: covered ? 'hidden' : undefined }}
     >
-      <RouteContext.Provider value={entry}>{Page && <Page />}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <PageBoundary onBack={leaveFailed(entry)}>{Page && <Page />}</PageBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -70,7 +79,9 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
       onClick={onBarrier}
     >
       <div className={'jx-overlay-body jx-overlay-' + entry.kind} onClick={(e) => e.stopPropagation()}>
-        <RouteContext.Provider value={entry}>{entry.render?.(close)}</RouteContext.Provider>
+        <RouteContext.Provider value={entry}>
+          <PageBoundary onBack={() => close()}>{entry.render?.(close)}</PageBoundary>
+        </RouteContext.Provider>
       </div>
     </div>
   );

@@ -77,6 +77,21 @@ describe('navigator', () => {
     expect(navigator.names()).toEqual(['/tab']);
   });
 
+  it('resetToTabPage puts the overlays marked to stay back above the tab page, still open', async () => {
+    const kept = navigator.showOverlay('dialog', () => null, { keepOnReset: true });
+    const dropped = navigator.showOverlay('dialog', () => null);
+    void navigator.push('/setting');
+    let keptClosed = false;
+    void kept.then(() => (keptClosed = true));
+    navigator.resetToTabPage();
+    expect(navigator.names()).toEqual(['/tab', 'dialog']);
+    await expect(dropped).resolves.toBeUndefined();
+    expect(keptClosed).toBe(false);
+    navigator.back();
+    await expect(kept).resolves.toBeUndefined();
+    expect(navigator.names()).toEqual(['/tab']);
+  });
+
   it('back pops overlays in order, honours blockBack and handlers, and leaves the app at the root', async () => {
     const leave = vi.fn();
     navigator.onRootBack = leave;

@@ -15,6 +15,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** The back key does nothing while this overlay is on top. */
   blockBack?: boolean;
+  /** Stays, above the tab page, when navigation is reset to it. */
+  keepOnReset?: boolean;
 }
 
 export type OverlayRender = (close: (result?: unknown) => void) => ReactNode;
@@ -71,6 +73,7 @@ class JXNavigator {
       popUntil: action,
       showOverlay: action,
       reset: action,
+      resetToTabPage: action,
     });
   }
 
@@ -177,10 +180,17 @@ class JXNavigator {
     this.dropWhile(until, 1);
   }
 
-  /** Pushes "/tab" and removes every route below it; nothing before the navigator exists. */
+  /**
+   * Pushes "/tab" and removes every route below it; nothing before the navigator exists. Overlays
+   * marked to stay (a login-expired alert raised during the loads before the reset) are put back
+   * above the tab page.
+   */
   resetToTabPage(): void {
     if (!this.attached) return;
+    const kept = this.stack.filter((entry) => entry.kind !== 'page' && entry.options.keepOnReset === true);
+    for (const entry of kept) this.stack.splice(this.stack.indexOf(entry), 1);
     this.pushAndRemoveUntil('/tab', undefined, () => false);
+    for (const entry of kept) this.insert(entry);
   }
 
   /** One back event (Android back key or the browser's back). */

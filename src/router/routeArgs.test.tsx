@@ -2,8 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { navigator } from './navigator';
 import { openRoute } from './openRoute';
-import { RouteContext } from './routeContext';
-import { useRouteArgsOf } from './useRouteArgsOf';
+import { RouteContext, useRouteArgsOf } from './routeContext';
 import { readRouteArgs, routeNames, type RouteName } from './routeArgs';
 import { JXRouterPages } from './JXRouterPages';
 

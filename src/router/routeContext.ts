@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { RouteEntry, BackHandler } from './navigator';
 import { jxRouteObserver, type RouteAware } from './jxRouteObserver';
+import { readRouteArgs, type ReadArgs, type RouteName } from './routeArgs';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -14,6 +15,16 @@ export function useRouteEntry(): RouteEntry {
 /** The arguments the opener passed; live objects, never copied. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   return useRouteEntry().args as T | undefined;
+}
+
+/**
+ * The page's arguments checked once against its route's type:
+ * `const read = useRouteArgsOf('/courceInfo'); if (!read.ok) return <error view/>`.
+ */
+export function useRouteArgsOf<N extends RouteName>(name: N): ReadArgs<N> {
+  const entry = useRouteEntry();
+  const [read] = useState(() => readRouteArgs(name, entry.args));
+  return read;
 }
 
 /** Registers a back handler for this route while the view is mounted. */

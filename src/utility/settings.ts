@@ -7,15 +7,31 @@ function read(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+// The browser-test build talks to the stand-in that the test names before the app loads (each
+// test worker has its own); every other build compiles this away.
+const testService: string | undefined =
+  import.meta.env.VITE_E2E === 'true'
+    ? localService((globalThis as { __orvitaService?: unknown }).__orvitaService)
+    : undefined;
+
+function localService(value: unknown): string | undefined {
+  return typeof value === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(value) ? value : undefined;
+}
+
+/** An address on the service: the test's stand-in when one is named, else the build setting. */
+function serviceAddress(name: string, path: string, fallback: string): string {
+  return testService !== undefined ? testService + path : read(name, fallback);
+}
+
 export const settings = {
   /** Base URL of the JSON service. */
-  apiBaseUrl: read('VITE_API_BASE_URL', 'http://127.0.0.1:8787'),
+  apiBaseUrl: serviceAddress('VITE_API_BASE_URL', '', 'http://127.0.0.1:8787'),
   /** Host of the agreement pages. */
-  webHost: read('VITE_WEB_HOST', 'http://127.0.0.1:8787/web'),
+  webHost: serviceAddress('VITE_WEB_HOST', '/web', 'http://127.0.0.1:8787/web'),
   /** Host of the mobile web pages (news, live classroom). */
-  mobileWebHost: read('VITE_MOBILE_WEB_HOST', 'http://127.0.0.1:8787/m'),
+  mobileWebHost: serviceAddress('VITE_MOBILE_WEB_HOST', '/m', 'http://127.0.0.1:8787/m'),
   /** Address the network listener probes with a plain GET. */
-  networkProbeUrl: read('VITE_NETWORK_PROBE_URL', 'http://127.0.0.1:8787/probe'),
+  networkProbeUrl: serviceAddress('VITE_NETWORK_PROBE_URL', '/probe', 'http://127.0.0.1:8787/probe'),
   /** Distribution channel sent with every request and to both SDKs. */
   channel: read('VITE_CHANNEL', 'yingyongbao'),
   /** Analytics application keys (Android, iOS): 24 lower-case hex digits each. */

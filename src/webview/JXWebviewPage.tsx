@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useRouteEntry } from '../router/routeContext';
-import { useRouteArgsOf } from '../router/useRouteArgsOf';
+import { useRouteArgsOf, useRouteEntry } from '../router/routeContext';
 import { webView, type EmbeddedWebView } from '../platform/webView';
 import { useController } from '../utility/JXBaseController';
 import { navAppBarTitle, navBack } from '../utility/views/navBar';

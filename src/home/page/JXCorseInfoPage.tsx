@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRouteArgsOf } from '../../router/useRouteArgsOf';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { PageStateView } from '../../utility/views/PageStateView';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRouteArgsOf } from '../../router/useRouteArgsOf';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { tryDecode } from '../../utility/json';

@@ -21,8 +21,8 @@ export function currentStudyWidget(study: JxUserCurrentStudyModel): ReactElement
           <div className="jx-home-study-head">
             <span className="jx-home-study-badge">{mtext('正在学习', '#FFFFFF', 400, 10)}</span>
             <span style={{ flex: 1 }} />
-            {mtext('进度：', '#666666', 400, 10)}
-            {mtext(study.progress, '#FF7446', 400, 10)}
+            {mtext('进度：', '#666666', 400, 10, { style: { flex: 'none' } })}
+            {mSingleText(study.progress, '#FF7446', 400, 10)}
           </div>
           <div className="jx-home-study-title">
             {mSingleText((study.subjectName ?? '') + ' \n' + (study.lessonName ?? ''), '#333333', 600, 14, {
@@ -30,7 +30,7 @@ export function currentStudyWidget(study: JxUserCurrentStudyModel): ReactElement
             })}
           </div>
           <div className="jx-home-study-time">
-            {mtext('上次学习：' + (study.learnTime ?? '暂未开始'), '#999999', 400, 10)}
+            {mSingleText('上次学习：' + (study.learnTime ?? '暂未开始'), '#999999', 400, 10)}
           </div>
         </div>
       </div>

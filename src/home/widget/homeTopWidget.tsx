@@ -4,7 +4,7 @@ import { openRoute } from '../../router/openRoute';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { SPUtils } from '../../utility/SPUtils';
 import { curentDate } from '../../utility/helpers';
-import { imageNamed, mtext } from '../../utility/views/text';
+import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import './home.css';
 
 const white = '#FFFFFF';
@@ -21,7 +21,7 @@ const BindingLines = observer(function BindingLines() {
   return (
     <>
       <div className="jx-home-top-first">
-        {mtext(bind?.schoolName, white, 600, 24)}
+        {mSingleText(bind?.schoolName, white, 600, 24)}
         <button
           type="button"
           className="jx-home-tap jx-home-change"
@@ -32,12 +32,13 @@ const BindingLines = observer(function BindingLines() {
         </button>
       </div>
       <div className="jx-home-top-second">
-        {mtext(
+        {mSingleText(
           ' 层次：' + (bind?.applyExamLevel ?? '') + '    专业：' + (bind?.majorName ?? ''),
           white,
           500,
           12,
           {
+            // the blanks between the two parts are kept; a long major ends in an ellipsis before the bell
             style: { whiteSpace: 'pre' },
           },
         )}

@@ -57,8 +57,8 @@ describe('settings taps', () => {
     ['实名认证', ['/verifyCenter']],
     ['视频播放/缓存设置', ['videoSetting']],
     ['意见反馈', ['/answer']],
-    ['用户协议', ['web', { title: '服务协议', url: AppUrlClient.serviceAgreementUrl }]],
-    ['隐私政策', ['web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl }]],
+    ['用户协议', ['/web', { title: '服务协议', url: AppUrlClient.serviceAgreementUrl }]],
+    ['隐私政策', ['/web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl }]],
     ['关于', ['/aboutUS']],
     ['注销账号', ['/cancellAcount']],
   ])('%s opens %j', (title, call) => {

@@ -1,6 +1,7 @@
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { navigator } from '../../router/navigator';
+import { openWeb } from '../../webview/openWeb';
 import { JXMineItemModel } from '../model/JXMineItemModel';
 
 export const SettingTag = {
@@ -66,10 +67,10 @@ export function onSettingTap(
       void navigator.push('/answer');
       return;
     case SettingTag.agreement:
-      void navigator.push('web', { title: '服务协议', url: AppUrlClient.serviceAgreementUrl });
+      void openWeb('服务协议', AppUrlClient.serviceAgreementUrl);
       return;
     case SettingTag.privacy:
-      void navigator.push('web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl });
+      void openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl);
       return;
     case SettingTag.about:
       void navigator.push('/aboutUS');

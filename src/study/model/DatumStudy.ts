@@ -24,8 +24,7 @@ export const subjectShape = {
 /** One enrolled subject of the study list. */
 export class DatumStudy extends jsonModel(subjectShape) {}
 
-/** Whole minutes still to learn; a missing duration counts as 0. */
+/** Whole minutes still to learn; a missing duration counts as 0, and more learnt than the total leaves 0. */
 export function remainingMinutes(item: { totalDuration?: number; learnDuration?: number }): number {
-  // truncated toward zero, so less than a minute over shows 0 (not -0)
-  return Math.trunc(((item.totalDuration ?? 0) - (item.learnDuration ?? 0)) / 60) || 0;
+  return Math.max(0, Math.trunc(((item.totalDuration ?? 0) - (item.learnDuration ?? 0)) / 60));
 }

@@ -46,7 +46,9 @@ describe('study list models', () => {
     [600, 130, 7],
     [undefined, undefined, 0],
     [100, 130, 0],
-    [0, 200, -3],
+    // learnt past the total: never negative
+    [0, 200, 0],
+    [300, 500, 0],
   ])('total %s and learnt %s leave %s minutes', (totalDuration, learnDuration, minutes) => {
     expect(remainingMinutes({ totalDuration, learnDuration })).toBe(minutes);
   });

@@ -4,7 +4,7 @@ import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
-import { mtext, pictureGround } from '../../utility/views/text';
+import { mSingleText, pictureGround } from '../../utility/views/text';
 import { currentSchool } from '../../tabbar/currentSchool';
 import { JXStudyController } from '../controller/JXStudyController';
 import { openCourse } from './openCourse';
@@ -24,7 +24,7 @@ const SchoolBanner = observer(function SchoolBanner(): ReactElement | null {
         <div style={{ height: 57 }} />
       )}
       <div style={{ height: 18 }} />
-      {mtext('【 ' + school.majorName + ' 】', '#FFFFFF', 600, 16)}
+      {mSingleText('【 ' + school.majorName + ' 】', '#FFFFFF', 600, 16, { textAlign: 'center', maxLines: 2 })}
     </div>
   );
 });

@@ -47,12 +47,14 @@ function UpdateDialog({ model, close }: { model: JxAppUpdateModel; close: () => 
         {mtext('发现新版本', '#FFFFFF', 600, 24)}
         {mtext('V' + (model.version ?? ''), '#FFFFFF', 400, 18)}
       </div>
-      {items.map((item, index) => (
-        <div key={index} className="jx-update-item">
-          <span className="jx-update-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
-          {mtext(item.title, '#333333', 400, 14)}
-        </div>
-      ))}
+      <div className="jx-update-items" data-testid="update-notes">
+        {items.map((item, index) => (
+          <div key={index} className="jx-update-item">
+            <span className="jx-update-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
+            {mtext(item.title, '#333333', 400, 14)}
+          </div>
+        ))}
+      </div>
       <div className="jx-update-buttons">
         {model.force === 1 ? null : (
           <button type="button" className="jx-update-cancel" onClick={close}>

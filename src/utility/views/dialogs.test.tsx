@@ -93,11 +93,11 @@ describe('showBottomSheetWidget', () => {
     expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['标清', '高清', '超清', '取消']);
   });
 
-  it('is n x 50 + 55 + 68 high above the safe area', async () => {
+  it('is n x (1 + 50) + 55 + 68 high above the safe area: each row counts its separator', async () => {
     act(() => showBottomSheetWidget(items, () => {}, 0));
     const sheet = await screen.findByRole('dialog');
     // jsdom rewrites env() oddly; the sum and the inset's name are what matter
-    expect(sheet.getAttribute('style')).toMatch(/height: calc\(273px \+ env\(.*safe-area-inset-bottom/);
+    expect(sheet.getAttribute('style')).toMatch(/height: calc\(276px \+ env\(.*safe-area-inset-bottom/);
   });
 
   it('a row closes the sheet, then hands back its value; "取消" only closes', async () => {

@@ -10,6 +10,10 @@ export interface FooterAlertOptions {
   message?: string | null;
   contentWidget?: ReactNode;
   isDoneOnly?: boolean;
+  /** Stays above the tab page when navigation is reset to it. */
+  keepOnReset?: boolean;
+  /** Runs once the alert has closed, whichever way (a button, the back key, a reset of the stack). */
+  onClosed?: () => void;
 }
 
 interface FooterAlertProps extends FooterAlertOptions {
@@ -63,11 +67,13 @@ function FooterAlert({ title, message, contentWidget, isDoneOnly, close, done }:
  * Returns at once.
  */
 export function showFooterAlertView(done: () => void, options: FooterAlertOptions = {}): void {
-  void navigator.showOverlay(
+  const closed = navigator.showOverlay(
     'dialog',
     (close) => <FooterAlert {...options} close={() => close()} done={done} />,
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', keepOnReset: options.keepOnReset },
   );
+  const { onClosed } = options;
+  if (onClosed) void closed.then(onClosed);
 }
 
 /** One choice of the bottom sheet: its label and the value handed back. */
@@ -88,7 +94,8 @@ interface BottomSheetProps {
 }
 
 function BottomSheet({ items, selected, close, onSelect }: BottomSheetProps): ReactElement {
-  const height = `calc(${items.length * 50 + 55 + 68}px + env(safe-area-inset-bottom, 0px))`;
+  // each row is 50 high under its 1-high separator; the cancel row 50 under its 5-high band
+  const height = `calc(${items.length * (1 + 50) + 55 + 68}px + env(safe-area-inset-bottom, 0px))`;
   return (
     <div className="jx-sheet" role="dialog" aria-modal="true" aria-label={SHEET_TITLE} style={{ height, background: ColorHelp.color248 }}>
       <div className="jx-sheet-title" style={{ color: ColorHelp.color153 }}>

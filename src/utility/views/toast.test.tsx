@@ -31,9 +31,12 @@ describe('toasts', () => {
     expect(screen.queryByText('请求出错，请稍后重试')).toBeNull();
   });
 
-  it('turns the whole box by quarter turns', async () => {
-    act(() => showTextToast('当前为移动网络', { quarterTurns: 1 }));
-    expect(await screen.findByText('当前为移动网络')).toHaveStyle({ transform: 'rotate(90deg)' });
+  it.each([
+    ['the text toast', () => showTextToast('当前为移动网络', { quarterTurns: 1 }), '当前为移动网络'],
+    ['the plain toast', () => showToast('未检测到网络，请检查网络设置', { quarterTurns: 1 }), '未检测到网络，请检查网络设置'],
+  ])('%s turns the whole box by quarter turns', async (_kind, show, text) => {
+    act(() => show());
+    expect(await screen.findByText(text)).toHaveStyle({ transform: 'rotate(90deg)' });
   });
 
   it.each([

@@ -21,8 +21,12 @@ function show(props: ToastShowProps): void {
 }
 
 /** The toast host's own text toast in the root view's style; shows the text as it is, also offline. */
-export function showToast(text: string | null | undefined): void {
-  show({ content: text ?? '', maskClassName: 'jx-toast-plain' });
+export function showToast(text: string | null | undefined, { quarterTurns = 0 }: TextToastOptions = {}): void {
+  const content = text ?? '';
+  show({
+    content: quarterTurns ? <div style={{ transform: `rotate(${quarterTurns * 90}deg)` }}>{content}</div> : content,
+    maskClassName: 'jx-toast-plain',
+  });
 }
 
 export interface TextToastOptions {

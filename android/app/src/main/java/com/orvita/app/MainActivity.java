@@ -12,6 +12,9 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins, for what no package serves; registered before the bridge starts.
         registerPlugin(DeviceBrandPlugin.class);
         registerPlugin(ProcessExitPlugin.class);
+        registerPlugin(ScreenBrightnessPlugin.class);
+        registerPlugin(MediaVolumePlugin.class);
+        registerPlugin(NavigationBarVisibilityPlugin.class);
         super.onCreate(savedInstanceState);
 
         // The page runs under the transparent status and navigation bars on every Android version,

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushRoute } from './support/hooks';
+import { expectStack, startApp } from './support/app';
+import { sandbox } from './support/sandbox';
+
+// Tokens that no "token" header can carry: every request with one would fail before it is sent.
+const BAD_TOKENS: Array<[string, string]> = [
+  ['a line break', 'sbx-1\r\nX-Injected: 1'],
+  ['Chinese characters', '令牌-sbx-1'],
+  ['10,000 characters', 't'.repeat(10_000)],
+];
+
+const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'));
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
+
+// a reply still being rewritten when the test ends would fail it: the page's routes go first
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+for (const [name, token] of BAD_TOKENS) {
+  test(`a sign-in reply whose token holds ${name} is a failed sign-in`, async ({ page }) => {
+    await page.route('**/v1/login/app/loginManyWay', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, token } } });
+    });
+    await startApp(page);
+    await pushRoute(page, '/login', { needBack: true });
+    await page.getByRole('tab', { name: '账号密码登录' }).click();
+    await page.getByRole('textbox', { name: '请输入身份证/手机号' }).fill('440106199803124514');
+    await page.getByLabel('请输入密码').fill('Orvita2024');
+    await expect(page.locator('.jx-captcha-picture img').first()).toBeVisible();
+    await page.getByRole('textbox', { name: '请输入图形验证码' }).fill((await sandbox.captcha()).code);
+    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+
+    await expect(toast(page, '登录失败请稍后重试')).toBeVisible();
+    await expectStack(page, ['/tab', '/login']);
+    expect(await storedLogin(page)).toBeNull();
+    // no session load was tried with it
+    expect((await sandbox.requests()).map((r) => r.path)).not.toContain('/v1/queryBindInfo');
+  });
+
+  test(`a stored login whose token holds ${name} counts as none at start`, async ({ page }) => {
+    const login = await sandbox.login();
+    await startApp(page, { login: { ...login, token } });
+    await expect(home(page).getByText('去登录/注册').first()).toBeVisible();
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths).not.toContain('/v1/getUserInfo');
+  });
+}

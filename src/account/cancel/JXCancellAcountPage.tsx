@@ -1,0 +1,37 @@
+import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
+import { navAppBar } from '../../utility/views/navBar';
+import { buttonPair } from '../widget/smsWidgets';
+import '../widget/account.css';
+
+const NOTES = [
+  '提交注销申请后，15天内自动注销；',
+  '如果提交注销后，15天内登录了本系统，将自动取消注销；',
+  '注销后您账号下的所有信息将被清除，且无法恢复；',
+  '注销过程将对您的信息进行验证，以确认是您本人的自愿行为',
+];
+
+/** "/cancellAcount": what a cancellation means, before the verification. */
+export default function JXCancellAcountPage() {
+  return (
+    <div className="jx-acc-page" data-testid="cancel-account-page">
+      {navAppBar({ title: '注销账号' })}
+      <div className="jx-acc-scroll">
+        <div className="jx-acc-notes">
+          <div className="jx-acc-notes-title">注销说明</div>
+          {NOTES.map((note) => (
+            <div key={note} className="jx-acc-note-row">
+              <span className="jx-acc-note-dot" />
+              <span>{note}</span>
+            </div>
+          ))}
+          {buttonPair(
+            { label: '下一步', onTap: () => void openRoute('/cancellVerify') },
+            { label: '取消', onTap: () => navigator.pop() },
+            false,
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+// For the account pages' unit tests: what they toast and where they navigate, recorded; the
+// service itself is the stand-in behind the shared service fake.
+import { navigator } from '../router/navigator';
+import type { SandboxState } from '../../sandbox/state';
+import { lastCaptcha } from '../../sandbox/routes/login';
+import * as toast from '../utility/views/toast';
+import * as rsa from '../utility/rsa';
+import { ensureKeyPair } from '../../sandbox/keys';
+
+/** Records every toast, plain or not, from here on (restoreMocks ends it). */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  return toasts;
+}
+
+/** Keeps pushes and pops from going anywhere; the calls are recorded by the spies. */
+export function stubNavigation(): void {
+  vi.spyOn(navigator, 'push').mockImplementation(() => Promise.resolve(undefined));
+  vi.spyOn(navigator, 'pop').mockImplementation(() => true);
+  vi.spyOn(navigator, 'popUntil').mockImplementation(() => undefined);
+}
+
+/** The code of the captcha the stand-in handed out last. */
+export function captchaCode(state: SandboxState): string {
+  const captcha = lastCaptcha(state);
+  if (!captcha) throw new Error('no captcha handed out');
+  return captcha.code;
+}
+
+/** The SMS code of one type the stand-in sent to a phone. */
+export function smsCode(state: SandboxState, type: number, phone: string): string {
+  const code = state.typedSmsCodes.get(type + ':' + phone);
+  if (!code) throw new Error(`no SMS code of type ${type} sent to ${phone}`);
+  return code;
+}
+
+/** Passwords are encrypted under the stand-in's public key, as the test build of the app does. */
+export function encryptForStandIn(): void {
+  const encrypt = rsa.aesEncodeString;
+  const publicPem = ensureKeyPair().publicPem;
+  vi.spyOn(rsa, 'aesEncodeString').mockImplementation((text) => encrypt(text, publicPem));
+}

@@ -1,0 +1,198 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppInfoManager, type RealNameResult } from '../../app_manager/AppInfoManager';
+import { canVerify, startRealNameVerification } from '../../app_manager/realNameVerification';
+import { TQHttpClient } from '../../net/TQHttpClient';
+import { navigator, resetToTabPage } from '../../router/navigator';
+import { BaseController } from '../../utility/JXBaseController';
+import { isValidChineseID } from '../../utility/helpers';
+import { Log } from '../../utility/log';
+import { showToast } from '../../utility/views/toast';
+import { JxLoginImageVerifyModel } from '../../login/model/JxLoginImageVerifyModel';
+import { accountRequests } from '../accountRequests';
+import { AGREEMENT_NEEDED, faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
+
+export enum VerifyCenterType {
+  none = 'none',
+  step1 = 'step1',
+  step2 = 'step2',
+  success = 'success',
+  fail = 'fail',
+  info = 'info',
+}
+
+const FACE_TYPE_CENTRE = 2;
+
+/** The first of the identity form's checks that fails, or undefined. */
+export function centreIdentityCheck(c: {
+  idCardNo: string;
+  name: string;
+  verifyCode: string;
+}): string | undefined {
+  if (!isValidChineseID(c.idCardNo)) return '请输入正确的身份证号';
+  if (c.name === '') return '请输入姓名';
+  if (c.verifyCode === '') return '请输入图形验证码';
+  return undefined;
+}
+
+/** The view a visit opens in: the verified data when the session's student has an ID number. */
+export function firstView(): VerifyCenterType {
+  const idCardNo = AppInfoManager._getInstance().userInfoDetailModel?.studentInfo?.idCardNo;
+  return idCardNo ? VerifyCenterType.info : VerifyCenterType.none;
+}
+
+/** Reloads the session after a verification, in the sign-in's order; false when a load failed. */
+async function reloadSession(): Promise<boolean> {
+  const manager = AppInfoManager._getInstance();
+  const binds = await manager.handleMajorInfoList();
+  await manager.sysLoginLocationData();
+  const info = await manager.handleUserInfo();
+  const detail = await manager.handleUserInfoDetail();
+  return binds && info && detail;
+}
+
+export class JxVerifyCenterController extends BaseController {
+  view = firstView();
+  idCardNo = '';
+  name = '';
+  verifyCode = '';
+  captcha = new JxLoginImageVerifyModel();
+  agreement = false;
+  scanning = false;
+  checking = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      view: observable,
+      idCardNo: observable,
+      name: observable,
+      verifyCode: observable,
+      captcha: observableRef,
+      agreement: observable,
+      scanning: observable,
+      checking: observable,
+      setView: action,
+      setIdCardNo: action,
+      setName: action,
+      setVerifyCode: action,
+      setCaptcha: action,
+      toggleAgreement: action,
+      setScanning: action,
+      setChecking: action,
+    });
+  }
+
+  onReady(): void {
+    this.handleVerify();
+  }
+
+  setView(view: VerifyCenterType): void {
+    this.view = view;
+  }
+  setIdCardNo(text: string): void {
+    this.idCardNo = text;
+  }
+  setName(text: string): void {
+    this.name = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setCaptcha(captcha: JxLoginImageVerifyModel): void {
+    this.verifyCode = '';
+    this.captcha = captcha;
+  }
+  toggleAgreement(): void {
+    this.agreement = !this.agreement;
+  }
+  setScanning(value: boolean): void {
+    this.scanning = value;
+  }
+  setChecking(value: boolean): void {
+    this.checking = value;
+  }
+
+  handleVerify(): void {
+    TQHttpClient.shareClient().get(
+      this.live((data) => {
+        const captcha = JxLoginImageVerifyModel.fromJson(data);
+        this.setTimer(() => this.setCaptcha(captcha), 200);
+      }),
+    );
+  }
+
+  /** "下一步" of the identity form. */
+  canVerify(): void {
+    if (this.checking) return;
+    const refused = centreIdentityCheck(this);
+    if (refused) return void showToast(refused);
+    const uuid = this.captcha.uuid;
+    if (!uuid) return;
+    this.setChecking(true);
+    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
+      .then((allowed) => {
+        if (this.closed) return;
+        if (allowed) this.setView(VerifyCenterType.step1);
+        else this.handleVerify();
+      })
+      .finally(() => this.setChecking(false));
+  }
+
+  step1Action(): void {
+    if (!this.agreement) return void showToast(AGREEMENT_NEEDED);
+    this.setView(VerifyCenterType.step2);
+  }
+
+  /** "下一步" of the tips view and "重新验证". */
+  startScanAction(): void {
+    if (this.scanning) return;
+    this.setScanning(true);
+    void startRealNameVerification(
+      (result) => void this.onFaceResult(result),
+      this.idCardNo,
+      this.name,
+      FACE_TYPE_CENTRE,
+    );
+  }
+
+  private async onFaceResult(result: RealNameResult): Promise<void> {
+    this.setScanning(false);
+    Log.d(faceOutcomeLine(result));
+    if (this.closed) return;
+    if (result.success !== true) return this.setView(VerifyCenterType.fail);
+    const orderNo = result.extraData?.orderNo;
+    // held as a scan until the service has judged it
+    this.setScanning(true);
+    try {
+      const reply = await this.request(
+        accountRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''),
+      );
+      if (!reply) return;
+      if (!reply.ok) return this.setView(VerifyCenterType.fail);
+      // the verification stands even when the session cannot be reloaded now
+      if (!(await reloadSession())) Log.e('session reload after a verification failed');
+      if (!this.closed) this.setView(VerifyCenterType.success);
+    } finally {
+      this.setScanning(false);
+    }
+  }
+
+  /** The app bar's back arrow and "完成". */
+  backAction(): void {
+    if (this.view !== VerifyCenterType.success) {
+      navigator.pop();
+      return;
+    }
+    try {
+      resetToTabPage();
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** "重新认证" of the info view. */
+  restart(): void {
+    if (!this.captcha.img) this.handleVerify();
+    this.setView(VerifyCenterType.none);
+  }
+}

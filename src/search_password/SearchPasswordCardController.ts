@@ -1,0 +1,235 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { RealNameResult } from '../app_manager/AppInfoManager';
+import { canVerify, startRealNameVerification } from '../app_manager/realNameVerification';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { isHandled, messageOr } from '../net/service';
+import { BaseController } from '../utility/JXBaseController';
+import { isValidChineseID } from '../utility/helpers';
+import { Log } from '../utility/log';
+import { aesEncodeString } from '../utility/rsa';
+import { showToast } from '../utility/views/toast';
+import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+import { REQUEST_FAILED } from './SearchPasswordPhoneController';
+import { searchPasswordRequests } from './searchPasswordRequests';
+
+export enum SearchPasswordType {
+  none = 'none',
+  step1 = 'step1',
+  step2 = 'step2',
+  success = 'success',
+  fail = 'fail',
+  password = 'password',
+  passwordSuccess = 'passwordSuccess',
+}
+
+const FACE_TYPE_RECOVERY = 3;
+export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
+
+/** The first of the identity form's checks that fails, or undefined. */
+export function identityCheck(c: { idCardNo: string; name: string; verifyCode: string }): string | undefined {
+  if (c.idCardNo === '') return '请输入身份证号码';
+  if (!isValidChineseID(c.idCardNo)) return '请输入正确的身份证号码';
+  if (c.name === '') return '请输入姓名';
+  if (c.verifyCode === '') return '请输入图形验证码';
+  return undefined;
+}
+
+/** The first of the new password's checks that fails, or undefined. */
+export function newPasswordCheck(c: { newPassword: string; confirmPassword: string }): string | undefined {
+  if (c.newPassword === '') return '请输入新密码';
+  if (c.confirmPassword === '') return '请确认新密码';
+  if (c.newPassword !== c.confirmPassword) return '新密码输入不一致';
+  return undefined;
+}
+
+/** A line about a face outcome for the console: no ID number, no ack. */
+export function faceOutcomeLine({ success, errorMessage, extraData }: RealNameResult): string {
+  return (
+    'errorMessage=' +
+    (errorMessage ?? '') +
+    ', extraData=' +
+    JSON.stringify(extraData ?? null) +
+    ', success=' +
+    success
+  );
+}
+
+/** New password after the ID card, the name and a face scan have proved the identity. */
+export class SearchPasswordCardController extends BaseController {
+  state = SearchPasswordType.none;
+  idCardNo = '';
+  name = '';
+  verifyCode = '';
+  captcha = new JxLoginImageVerifyModel();
+  agreement = false;
+  newPassword = '';
+  confirmPassword = '';
+  newShown = false;
+  confirmShown = false;
+  ack = '';
+  /** A check, a scan or the password request is in flight. */
+  busy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      state: observable,
+      idCardNo: observable,
+      name: observable,
+      verifyCode: observable,
+      captcha: observableRef,
+      agreement: observable,
+      newPassword: observable,
+      confirmPassword: observable,
+      newShown: observable,
+      confirmShown: observable,
+      busy: observable,
+      setState: action,
+      setIdCardNo: action,
+      setName: action,
+      setVerifyCode: action,
+      setCaptcha: action,
+      toggleAgreement: action,
+      setNewPassword: action,
+      setConfirmPassword: action,
+      toggleNewShown: action,
+      toggleConfirmShown: action,
+      setBusy: action,
+      setAck: action,
+    });
+  }
+
+  onReady(): void {
+    this.handleVerify();
+  }
+
+  setState(state: SearchPasswordType): void {
+    this.state = state;
+  }
+  setIdCardNo(text: string): void {
+    this.idCardNo = text;
+  }
+  setName(text: string): void {
+    this.name = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setCaptcha(captcha: JxLoginImageVerifyModel): void {
+    this.verifyCode = '';
+    this.captcha = captcha;
+  }
+  toggleAgreement(): void {
+    this.agreement = !this.agreement;
+  }
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+  setConfirmPassword(text: string): void {
+    this.confirmPassword = text;
+  }
+  toggleNewShown(): void {
+    this.newShown = !this.newShown;
+  }
+  toggleConfirmShown(): void {
+    this.confirmShown = !this.confirmShown;
+  }
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+  setAck(ack: string): void {
+    this.ack = ack;
+  }
+
+  handleVerify(): void {
+    TQHttpClient.shareClient().get(
+      this.live((data) => {
+        const captcha = JxLoginImageVerifyModel.fromJson(data);
+        this.setTimer(() => this.setCaptcha(captcha), 200);
+      }),
+    );
+  }
+
+  /** "下一步" of the identity form. */
+  canVerifyIdCard(): void {
+    if (this.busy) return;
+    const refused = identityCheck(this);
+    if (refused) return void showToast(refused);
+    const uuid = this.captcha.uuid;
+    if (!uuid) return;
+    this.setBusy(true);
+    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
+      .then((allowed) => {
+        if (this.closed) return;
+        if (allowed) this.setState(SearchPasswordType.step1);
+        else this.handleVerify();
+      })
+      .finally(() => this.setBusy(false));
+  }
+
+  /** "下一步" of the agreement view: the scan starts only with the agreement ticked. */
+  step1Action(): void {
+    if (!this.agreement) return void showToast(AGREEMENT_NEEDED);
+    this.setState(SearchPasswordType.step2);
+  }
+
+  /** "下一步" of the tips view and "重新验证". */
+  verifyFace(): void {
+    if (this.busy) return;
+    this.setBusy(true);
+    void startRealNameVerification(
+      (result) => this.onFaceResult(result),
+      this.idCardNo,
+      this.name,
+      FACE_TYPE_RECOVERY,
+    );
+  }
+
+  private onFaceResult(result: RealNameResult): void {
+    this.setBusy(false);
+    Log.d(faceOutcomeLine(result));
+    if (this.closed) return;
+    if (result.success !== true) return this.setState(SearchPasswordType.fail);
+    const orderNo = result.extraData?.orderNo;
+    void this.fetchAck(typeof orderNo === 'string' ? orderNo : '');
+  }
+
+  private async fetchAck(orderNo: string): Promise<void> {
+    this.setBusy(true);
+    try {
+      const result = await this.request(searchPasswordRequests.faceResult(orderNo));
+      if (!result) return;
+      // a failed request shows the failure view without a toast
+      if (!result.ok) return this.setState(SearchPasswordType.fail);
+      const reply = result.value;
+      this.setAck(reply.ack ?? '');
+      if (this.ack !== '') return this.setState(SearchPasswordType.success);
+      showToast(reply.errMsg || REQUEST_FAILED);
+      this.setState(SearchPasswordType.fail);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** "确定" of the new password form. */
+  reSetPassword(): void {
+    const refused = newPasswordCheck(this);
+    if (refused) return void showToast(refused);
+    if (this.busy) return;
+    void this.sendPassword();
+  }
+
+  private async sendPassword(): Promise<void> {
+    this.setBusy(true);
+    try {
+      const result = await this.request(
+        searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.newPassword)),
+      );
+      if (!result) return;
+      if (result.ok) this.setState(SearchPasswordType.passwordSuccess);
+      else if (!isHandled(result.failure)) showToast(messageOr(result.failure, REQUEST_FAILED));
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

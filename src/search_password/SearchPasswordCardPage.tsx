@@ -1,0 +1,131 @@
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../router/navigator';
+import { useController } from '../utility/JXBaseController';
+import { navAppBar } from '../utility/views/navBar';
+import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
+import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
+import {
+  agreementView,
+  passwordSuccessView,
+  scanFailView,
+  scanSuccessView,
+  stepButton,
+  tipsView,
+} from './faceViews';
+import { passwordRow } from './passwordFields';
+import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
+import './search_password.css';
+
+const phoneLink = (
+  <button
+    type="button"
+    className="jx-search-link"
+    style={{ fontSize: 16 }}
+    onClick={() => void navigator.replace('/searchPasswordPhone')}
+  >
+    通过手机号找回密码
+  </button>
+);
+
+function identityForm(c: SearchPasswordCardController): ReactElement {
+  return (
+    <>
+      <div className="jx-search-title">请输入您身份信息</div>
+      {loginTextInputWidget('请输入身份证号码', (t) => c.setIdCardNo(t), { text: c.idCardNo, key: 'id' })}
+      <div className="jx-search-gap" />
+      {loginTextInputWidget('请输入姓名', (t) => c.setName(t), { text: c.name, key: 'name' })}
+      <div className="jx-search-gap" />
+      {imageVerifyCodeWidget({
+        img: c.captcha.img,
+        code: c.verifyCode,
+        onChange: (t) => c.setVerifyCode(t),
+        onTapImage: () => c.handleVerify(),
+      })}
+      {stepButton('下一步', () => c.canVerifyIdCard())}
+      {phoneLink}
+    </>
+  );
+}
+
+function passwordForm(c: SearchPasswordCardController): ReactElement {
+  return (
+    <>
+      <div className="jx-search-title">设置新密码</div>
+      {passwordRow(
+        '请输入新密码',
+        c.newPassword,
+        c.newShown,
+        (t) => c.setNewPassword(t),
+        () => c.toggleNewShown(),
+      )}
+      <div className="jx-search-gap" />
+      {passwordRow(
+        '确认新密码',
+        c.confirmPassword,
+        c.confirmShown,
+        (t) => c.setConfirmPassword(t),
+        () => c.toggleConfirmShown(),
+      )}
+      <div className="jx-search-rules jx-search-grey" style={{ fontSize: 14, fontWeight: 400 }}>
+        <div>1.密码长度为8-20位</div>
+        <div>2.密码需包含大写字母和数字，以及一个特殊字符</div>
+      </div>
+      {stepButton('确定', () => c.reSetPassword())}
+    </>
+  );
+}
+
+function view(c: SearchPasswordCardController): ReactElement {
+  switch (c.state) {
+    case SearchPasswordType.none:
+      return identityForm(c);
+    case SearchPasswordType.step1:
+      return (
+        <>
+          {agreementView(c.name, c.agreement, () => c.toggleAgreement())}
+          {stepButton('下一步', () => c.step1Action())}
+        </>
+      );
+    case SearchPasswordType.step2:
+      return (
+        <>
+          {tipsView(c.name)}
+          {stepButton('下一步', () => c.verifyFace())}
+          {phoneLink}
+        </>
+      );
+    case SearchPasswordType.success:
+      return (
+        <>
+          {scanSuccessView()}
+          <div style={{ height: 150 }} />
+          {stepButton('设置新密码', () => c.setState(SearchPasswordType.password))}
+        </>
+      );
+    case SearchPasswordType.fail:
+      return (
+        <>
+          {scanFailView()}
+          {stepButton('重新验证', () => c.verifyFace())}
+        </>
+      );
+    case SearchPasswordType.password:
+      return passwordForm(c);
+    case SearchPasswordType.passwordSuccess:
+      return passwordSuccessView(() => navigator.pop());
+  }
+}
+
+/** "/searchPasswordCard": a new password after the ID card, the name and a face scan. */
+const SearchPasswordCardPage = observer(function SearchPasswordCardPage() {
+  const c = useController(() => new SearchPasswordCardController());
+  return (
+    <div className="jx-search-page" data-testid="search-password-card-page">
+      {navAppBar({ title: '', bgColor: '#F7F9FC', needBottomLine: false })}
+      <div className="jx-search-scroll">{view(c)}</div>
+    </div>
+  );
+});
+
+export default SearchPasswordCardPage;

@@ -1,0 +1,158 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { isHandled, messageOr } from '../net/service';
+import { BaseController } from '../utility/JXBaseController';
+import { isCNPhone } from '../utility/helpers';
+import { aesEncodeString } from '../utility/rsa';
+import { showTextToast, showToast } from '../utility/views/toast';
+import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+import { SmsCountdown } from '../login/smsCountdown';
+import { searchPasswordRequests } from './searchPasswordRequests';
+
+export const REQUEST_FAILED = '请求出错，请稍后重试';
+
+export const PASSWORD_RULES = ['1.密码长度为8-20位', '2.密码需包含大写字母和数字，以及一个特殊字符'];
+
+/** The first of the recovery's checks that fails, or undefined; the service judges the password itself. */
+export function searchPasswordCheck(c: {
+  smsCode: string;
+  newPassword: string;
+  confirmPassword: string;
+}): string | undefined {
+  if (c.smsCode === '') return '请输入短信验证码';
+  if (c.newPassword === '') return '请输入密码';
+  if (c.confirmPassword === '') return '请确认密码';
+  if (c.newPassword !== c.confirmPassword) return '密码不一致';
+  return undefined;
+}
+
+/** New password by the registered phone and an SMS code, signed out. */
+export class SearchPasswordPhoneController extends BaseController {
+  verifyCode = '';
+  captcha = new JxLoginImageVerifyModel();
+  phone = '';
+  smsCode = '';
+  newPassword = '';
+  confirmPassword = '';
+  done = false;
+  newShown = false;
+  confirmShown = false;
+  readonly sms = new SmsCountdown();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      verifyCode: observable,
+      captcha: observableRef,
+      phone: observable,
+      smsCode: observable,
+      newPassword: observable,
+      confirmPassword: observable,
+      done: observable,
+      newShown: observable,
+      confirmShown: observable,
+      setVerifyCode: action,
+      setCaptcha: action,
+      setPhone: action,
+      setSmsCode: action,
+      setNewPassword: action,
+      setConfirmPassword: action,
+      toggleNewShown: action,
+      toggleConfirmShown: action,
+      setDone: action,
+    });
+    this.addDisposer(() => this.sms.stopTimer());
+  }
+
+  onReady(): void {
+    this.handleVerify();
+  }
+
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setCaptcha(captcha: JxLoginImageVerifyModel): void {
+    this.verifyCode = '';
+    this.captcha = captcha;
+  }
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+  setSmsCode(text: string): void {
+    this.smsCode = text;
+  }
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+  setConfirmPassword(text: string): void {
+    this.confirmPassword = text;
+  }
+  toggleNewShown(): void {
+    this.newShown = !this.newShown;
+  }
+  toggleConfirmShown(): void {
+    this.confirmShown = !this.confirmShown;
+  }
+  setDone(value: boolean): void {
+    this.done = value;
+  }
+
+  /** Loads a new captcha; 200 ms after its reply the typed code is cleared. */
+  handleVerify(): void {
+    TQHttpClient.shareClient().get(
+      this.live((data) => {
+        const captcha = JxLoginImageVerifyModel.fromJson(data);
+        this.setTimer(() => this.setCaptcha(captcha), 200);
+      }),
+    );
+  }
+
+  /** The label at the end of the SMS code field. */
+  sendSmsCode(): void {
+    if (!isCNPhone(this.phone)) return void showToast('请输入正确的手机号');
+    if (this.sms.running || this.sms.sending) return;
+    if (this.verifyCode === '') return void showToast('请输入图形验证码');
+    if (!this.sms.beginSend()) return;
+    void this.requestSmsCode();
+  }
+
+  private async requestSmsCode(): Promise<void> {
+    let sent = false;
+    try {
+      const result = await this.request(
+        searchPasswordRequests.smsCode(this.verifyCode, this.captcha.uuid ?? null, this.phone),
+      );
+      if (!result) return;
+      sent = result.ok;
+      if (result.ok) showTextToast('验证码已发送');
+      else if (!isHandled(result.failure)) {
+        showTextToast(messageOr(result.failure, REQUEST_FAILED));
+        this.handleVerify();
+      }
+    } finally {
+      if (!this.closed) this.sms.endSend(sent);
+    }
+  }
+
+  /** The "确定" button. */
+  searchPassword(): void {
+    if (this.reset.running) return;
+    const refused = searchPasswordCheck(this);
+    if (refused) return void showToast(refused);
+    void this.reset.run();
+  }
+
+  readonly reset = this.exclusive(async () => {
+    const result = await this.request(
+      searchPasswordRequests.byMobile(this.phone, aesEncodeString(this.newPassword), this.smsCode),
+    );
+    if (!result) return;
+    if (result.ok) {
+      showTextToast('密码修改成功');
+      this.setDone(true);
+    } else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, REQUEST_FAILED));
+      this.handleVerify();
+    }
+  });
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../router/navigator';
+import { useController } from '../utility/JXBaseController';
+import { navAppBar } from '../utility/views/navBar';
+import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
+import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
+import { passwordSuccessView } from './faceViews';
+import { passwordRow } from './passwordFields';
+import { PASSWORD_RULES, SearchPasswordPhoneController } from './SearchPasswordPhoneController';
+import './search_password.css';
+
+const SmsLabel = observer(function SmsLabel({ c }: { c: SearchPasswordPhoneController }) {
+  return (
+    <button
+      type="button"
+      className="jx-sms-label"
+      style={{ color: c.sms.labelColor }}
+      onClick={() => c.sendSmsCode()}
+    >
+      {c.sms.label}
+    </button>
+  );
+});
+
+const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
+  return (
+    <>
+      <div className="jx-search-title">请输入注册时的手机号码</div>
+      {loginTextInputWidget('请输入手机号', (t) => c.setPhone(t), { text: c.phone, key: 'phone' })}
+      <div className="jx-search-gap" />
+      {imageVerifyCodeWidget({
+        img: c.captcha.img,
+        code: c.verifyCode,
+        onChange: (t) => c.setVerifyCode(t),
+        onTapImage: () => c.handleVerify(),
+      })}
+      <div className="jx-search-gap" />
+      {loginTextInputWidget('请输入短信验证码', (t) => c.setSmsCode(t), {
+        text: c.smsCode,
+        key: 'sms',
+        optionWidget: <SmsLabel c={c} />,
+      })}
+      <div className="jx-search-gap" />
+      {passwordRow(
+        '请输入新密码',
+        c.newPassword,
+        c.newShown,
+        (t) => c.setNewPassword(t),
+        () => c.toggleNewShown(),
+      )}
+      <div className="jx-search-gap" />
+      {passwordRow(
+        '确认新密码',
+        c.confirmPassword,
+        c.confirmShown,
+        (t) => c.setConfirmPassword(t),
+        () => c.toggleConfirmShown(),
+      )}
+      <div className="jx-search-rules">
+        {PASSWORD_RULES.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      <button type="button" className="jx-search-button" onClick={() => c.searchPassword()}>
+        确定
+      </button>
+      <button
+        type="button"
+        className="jx-search-link"
+        onClick={() => void navigator.replace('/searchPasswordCard')}
+      >
+        通过身份证找回密码
+      </button>
+    </>
+  );
+});
+
+/** "/searchPasswordPhone": a new password by the registered phone and an SMS code. */
+const SearchPasswordPhonePage = observer(function SearchPasswordPhonePage() {
+  const c = useController(() => new SearchPasswordPhoneController());
+  return (
+    <div className="jx-search-page" data-testid="search-password-phone-page">
+      {navAppBar({ title: '', bgColor: '#F7F9FC', needBottomLine: false })}
+      <div className="jx-search-scroll">
+        {c.done ? passwordSuccessView(() => navigator.pop()) : <PhoneForm c={c} />}
+      </div>
+    </div>
+  );
+});
+
+export default SearchPasswordPhonePage;

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { connectivity } from '../../platform/connectivity';
+import { navigator } from '../../router/navigator';
+import { imageNamed } from '../../utility/views/text';
+import { showToast } from '../../utility/views/toast';
+import { playGate, type MobileDataChoice } from './playGate';
+import './player.css';
+
+export const OFFLINE_TEXT = '未检测到网络，请检查网络设置';
+export const MOBILE_DATA_TEXT = '您当前正在使用4G/5G网络播放视频是否一直允许使用移动网络播放';
+
+interface DialogProps {
+  isSmallScreen: boolean;
+  close: (choice: MobileDataChoice) => void;
+}
+
+/** The mobile-data question; turned a quarter clockwise while the player is in full screen. */
+export const JXVideoPlayerSettingWidget = observer(function JXVideoPlayerSettingWidget({
+  isSmallScreen,
+  close,
+}: DialogProps): ReactElement {
+  const [always, setAlways] = useState(true);
+  const choice = (label: string, selected: boolean, select: () => void) => (
+    <button type="button" className="jx-netplay-choice" aria-pressed={selected} onClick={select}>
+      {imageNamed(selected ? 'jx_study_video_notice_select' : 'jx_study_video_notice_default', 16, 16)}
+      <span>{label}</span>
+    </button>
+  );
+  return (
+    <div className={'jx-netplay' + (isSmallScreen ? '' : ' jx-netplay-turned')} role="dialog" aria-modal="true">
+      <div className="jx-netplay-head">
+        <span>提示</span>
+        <button type="button" className="jx-netplay-close" aria-label="关闭" onClick={() => close(undefined)}>
+          {imageNamed('jx_corse_close', 16, 16)}
+        </button>
+      </div>
+      <div className="jx-netplay-message">{MOBILE_DATA_TEXT}</div>
+      <div className="jx-netplay-choices">
+        {/* a tap on a choice selects it; a tap on the selected one keeps it */}
+        {choice('本次允许', !always, () => setAlways(false))}
+        {choice('一直允许', always, () => setAlways(true))}
+      </div>
+      <button type="button" className="jx-netplay-done" onClick={() => close(always ? 'always' : 'once')}>
+        确定
+      </button>
+    </div>
+  );
+});
+
+function askMobileData(isSmallScreen: boolean): Promise<MobileDataChoice> {
+  return navigator
+    .showOverlay<MobileDataChoice>(
+      'dialog',
+      (close) => <JXVideoPlayerSettingWidget isSmallScreen={isSmallScreen} close={close} />,
+      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.3)' },
+    )
+    .then((choice) => choice);
+}
+
+/**
+ * The gate before every start of playback: resolves true when the video may play now. On a
+ * mobile network without the permission it asks; "一直允许" stores the permission for the
+ * binding, "本次允许" plays this once.
+ */
+export async function showPlayer(isSmallScreen: boolean): Promise<boolean> {
+  const manager = AppInfoManager._getInstance();
+  const step = playGate(manager.netPlayAllowed, await connectivity.current());
+  if (step === 'play') return true;
+  if (step === 'offline') {
+    // a plain toast: it names the missing network itself
+    showToast(OFFLINE_TEXT, { quarterTurns: isSmallScreen ? 0 : 1 });
+    return false;
+  }
+  const choice = await askMobileData(isSmallScreen);
+  if (choice === 'always') await manager.setBindingPref('netPlay', true);
+  return choice !== undefined;
+}
