@@ -54,7 +54,8 @@ const config = {
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    modulePreload: false,
+    // a page's chunk and every chunk it imports are fetched together, not one level at a time
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,

@@ -1,9 +1,13 @@
-// `npm run bench`: the release bundle, served beside the stand-in service, opened cold 5 times in
-// headless Chromium at 4x CPU throttling by a returning signed-in candidate. Measures the time from
-// navigation until the home tab has drawn its sections ("orvita:home-drawn"), the JavaScript (gzip)
-// loaded by then and the JS heap in use; then, in the same load, from a tap on a subject of the
-// study tab until the course page has drawn its chapters and until the lesson video's first frame;
-// prints the medians and fails beyond the budgets.
+// `npm run bench`: the release bundle, served beside the stand-in service, opened cold in headless
+// Chromium at 4x CPU throttling by a returning signed-in candidate, in alternation with a bare page
+// (React and antd-mobile drawing only a tab bar, built alongside). Measures the time from navigation
+// until the home tab has drawn its sections ("orvita:home-drawn"; the bare page sets the same mark),
+// the JavaScript (gzip) loaded by then and the JS heap in use; the budget of the start-up is the
+// ratio of the two medians (app / bare page): absolute times on a shared machine move with its load,
+// the ratio much less. Then, in the same load, from a tap on a subject of the study tab until the
+// course page has drawn its chapters and until the lesson video's first frame, and in a test build
+// from "开始练习" to the first question; prints the medians and fails beyond the budgets. `--trace`
+// also prints, for the app's median load, when each script and request ran and the long tasks.
 //
 // Chromium is driven over the DevTools protocol directly, not through Playwright: Playwright turns
 // on the page's Runtime domain, and with it the engine keeps stack traces with source positions
@@ -17,11 +21,14 @@ import { extname, join, normalize, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { build as viteBuild } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TRACE = process.argv.includes('--trace');
 const CPU_SLOWDOWN = 4;
-const BUDGET_MS = 1000;
+const BUDGET_RATIO = 2.5;
+const BUDGET_HEAP_BYTES = 5 * 1024 * 1024;
 const BUDGET_JS_BYTES = 180 * 1024;
 const BUDGET_COURSE_MS = 500;
 const BUDGET_FIRST_FRAME_MS = 1500;
@@ -67,6 +74,18 @@ function build(outDir, service) {
     env: { ...process.env, VITE_E2E: '', ORVITA_BUILD: 'bench', ...Object.fromEntries(Object.entries(HOSTS).map(([name, path]) => [name, service + path])) },
   });
   if (result.status !== 0) throw new Error('vite build failed');
+}
+
+/** The bare page, built with the app's target and production settings. */
+async function buildBare(outDir) {
+  await viteBuild({
+    configFile: false,
+    logLevel: 'error',
+    root: join(root, 'scripts', 'bench-bare'),
+    base: './',
+    define: { __DRAWN_MARK__: JSON.stringify(MARK) },
+    build: { outDir, emptyOutDir: true, target: 'es2020', modulePreload: false },
+  });
 }
 
 const TYPES = {
@@ -180,6 +199,20 @@ function launchBrowser(executablePath) {
   };
 }
 
+// what ran before the mark: each script's and request's start and end, the long tasks
+const traceExpression = `(() => {
+  const at = performance.getEntriesByName(${JSON.stringify(MARK)})[0].startTime;
+  const rows = performance.getEntriesByType('resource')
+    .filter((e) => e.startTime <= at && !new URL(e.name).pathname.endsWith('.png'))
+    .map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname.replace(/^.*\\/(assets|v1)\\//, '$1/')]);
+  const nav = performance.getEntriesByType('navigation')[0];
+  rows.unshift([0, nav.responseEnd, 'index.html']);
+  for (const e of performance.getEntriesByType('mark')) if (e.startTime <= at) rows.push([e.startTime, e.startTime, 'mark ' + e.name]);
+  rows.sort((a, b) => a[0] - b[0]);
+  const tasks = (window.__benchLongTasks ?? []).filter(([start]) => start <= at);
+  return { rows, tasks };
+})()`;
+
 /**
  * The browser-test build: the test page is reached through its route hooks (a release build has
  * none, and the course page that leads to the topic list is not part of the measure).
@@ -202,7 +235,7 @@ async function waitForMark(evaluate, mark, what) {
 }
 
 /** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
-async function coldLoad(browser, appUrl, prefs, testPage = false) {
+async function coldLoad(browser, appUrl, prefs, testPage = false, withCourse = true) {
   const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -213,7 +246,10 @@ async function coldLoad(browser, appUrl, prefs, testPage = false) {
       source: `if (location.pathname === '/' || location.pathname === '/index.html') {
         const entries = ${JSON.stringify(prefs)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-      }`,
+      }
+      ${TRACE ? `window.__benchLongTasks = [];
+      new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])))
+        .observe({ type: 'longtask', buffered: true });` : ''}`,
     });
     await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 2, mobile: true });
     await page('Emulation.setTouchEmulationEnabled', { enabled: true });
@@ -236,8 +272,9 @@ async function coldLoad(browser, appUrl, prefs, testPage = false) {
       return { drawnAt: at, jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0), jsFiles: scripts.length };
     })()`);
     const heap = await page('Runtime.getHeapUsage');
-    const course = await courseOpening(evaluate);
-    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize, ...course };
+    const trace = TRACE ? await evaluate(traceExpression) : undefined;
+    const course = withCourse ? await courseOpening(evaluate) : {};
+    return { drawnAt, jsBytes, jsFiles, heapUsed: heap.usedSize, trace, ...course };
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
@@ -297,30 +334,51 @@ const median = (values) => {
 const kb = (bytes) => (bytes / 1024).toFixed(1) + ' KB';
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1) + ' MB';
 
+function printTrace(label, { rows, tasks }) {
+  console.log('');
+  console.log(`${label}: start - end (ms from navigation)`);
+  for (const [start, end, name] of rows) console.log(`  ${start.toFixed(0).padStart(5)} - ${end.toFixed(0).padStart(5)}  ${name}`);
+  console.log(`long tasks: ${tasks.map(([start, duration]) => `${start.toFixed(0)} (+${duration.toFixed(0)})`).join(', ') || 'none'}`);
+}
+
 async function main() {
-  const [servicePort, appPort] = [await freePort(), await freePort()];
+  const [servicePort, appPort, barePort] = [await freePort(), await freePort(), await freePort()];
   const service = `http://127.0.0.1:${servicePort}`;
   const outDir = mkdtempSync(join(tmpdir(), 'orvita-bench-'));
+  const bareDir = mkdtempSync(join(tmpdir(), 'orvita-bench-bare-'));
   const hooksDir = mkdtempSync(join(tmpdir(), 'orvita-bench-hooks-'));
   let child;
   let app;
+  let bare;
   let hooksApp;
   let browser;
   try {
-    console.log(`Building the release bundle (service ${service}) ...`);
+    console.log(`Building the release bundle (service ${service}) and the bare page ...`);
     build(outDir, service);
+    await buildBare(bareDir);
     child = await startService(servicePort);
     app = await serveBundle(outDir, appPort);
+    bare = await serveBundle(bareDir, barePort);
     browser = launchBrowser(await chromiumPath());
     const prefs = await returningCandidate(service);
-    // one untimed load first: it starts the browser's helper processes, which every later load finds
-    await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const bareUrl = `http://127.0.0.1:${barePort}/`;
+    // one untimed load of each first: it starts the browser's helper processes, which every later load finds
+    await coldLoad(browser, bareUrl, {}, false, false);
+    await coldLoad(browser, appUrl, prefs);
     const runs = [];
+    const bareRuns = [];
     for (let i = 0; i < RUNS; i++) {
-      const run = await coldLoad(browser, `http://127.0.0.1:${appPort}/`, prefs);
+      // alternated, so that a busy moment of the machine falls on both
+      const first = i % 2 === 0;
+      if (first) bareRuns.push(await coldLoad(browser, bareUrl, {}, false, false));
+      const run = await coldLoad(browser, appUrl, prefs);
       runs.push(run);
+      if (!first) bareRuns.push(await coldLoad(browser, bareUrl, {}, false, false));
+      const b = bareRuns[i];
       console.log(
-        `  load ${i + 1}: drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}; ` +
+        `  load ${i + 1}: app drawn after ${run.drawnAt.toFixed(0)} ms, ${kb(run.jsBytes)} JS in ${run.jsFiles} files, heap ${mb(run.heapUsed)}; ` +
+          `bare page after ${b.drawnAt.toFixed(0)} ms, ${kb(b.jsBytes)} JS; ` +
           `course drawn ${run.courseAt.toFixed(0)} ms and first frame ${run.frameAt.toFixed(0)} ms after the tap`,
       );
     }
@@ -337,27 +395,39 @@ async function main() {
       openings.push(ms);
       console.log(`  test ${i}: first question ${ms.toFixed(0)} ms after the tap`);
     }
+    const med = (list, key) => median(list.map((r) => r[key]));
+    const [appMs, bareMs] = [med(runs, 'drawnAt'), med(bareRuns, 'drawnAt')];
+    const ratio = appMs / bareMs;
     const rows = [
-      ['home tab drawn (median of 5, 4x CPU)', median(runs.map((r) => r.drawnAt)).toFixed(0) + ' ms', `<= ${BUDGET_MS} ms`, median(runs.map((r) => r.drawnAt)) <= BUDGET_MS],
-      ['JavaScript loaded by then (gzip)', kb(median(runs.map((r) => r.jsBytes))), `<= ${kb(BUDGET_JS_BYTES)}`, median(runs.map((r) => r.jsBytes)) <= BUDGET_JS_BYTES],
-      ['JS heap in use', mb(median(runs.map((r) => r.heapUsed))), '-', true],
-      ['course page drawn after the tap (median of 5, 4x CPU)', median(runs.map((r) => r.courseAt)).toFixed(0) + ' ms', `<= ${BUDGET_COURSE_MS} ms`, median(runs.map((r) => r.courseAt)) <= BUDGET_COURSE_MS],
-      ['lesson video first frame after the tap', median(runs.map((r) => r.frameAt)).toFixed(0) + ' ms', `<= ${BUDGET_FIRST_FRAME_MS} ms`, median(runs.map((r) => r.frameAt)) <= BUDGET_FIRST_FRAME_MS],
-      ['player or hls.js code loaded before the course page', [...new Set(runs.flatMap((r) => r.earlyChunks))].join(', ') || 'none', 'none', runs.every((r) => r.earlyChunks.length === 0)],
-      ['"开始练习" to first question (median of 5, 4x CPU)', median(openings).toFixed(0) + ' ms', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
+      [`drawn (median of ${RUNS}, 4x CPU)`, appMs.toFixed(0) + ' ms', bareMs.toFixed(0) + ' ms', '-', true],
+      ['ratio app / bare page', ratio.toFixed(2), '', `<= ${BUDGET_RATIO}`, ratio <= BUDGET_RATIO],
+      ['JavaScript loaded by then (gzip)', kb(med(runs, 'jsBytes')), kb(med(bareRuns, 'jsBytes')), `<= ${kb(BUDGET_JS_BYTES)}`, med(runs, 'jsBytes') <= BUDGET_JS_BYTES],
+      ['JS heap in use', mb(med(runs, 'heapUsed')), mb(med(bareRuns, 'heapUsed')), `<= ${mb(BUDGET_HEAP_BYTES)}`, med(runs, 'heapUsed') <= BUDGET_HEAP_BYTES],
+      [`course page drawn after the tap (median of ${RUNS}, 4x CPU)`, med(runs, 'courseAt').toFixed(0) + ' ms', '', `<= ${BUDGET_COURSE_MS} ms`, med(runs, 'courseAt') <= BUDGET_COURSE_MS],
+      ['lesson video first frame after the tap', med(runs, 'frameAt').toFixed(0) + ' ms', '', `<= ${BUDGET_FIRST_FRAME_MS} ms`, med(runs, 'frameAt') <= BUDGET_FIRST_FRAME_MS],
+      ['player or hls.js code loaded before the course page', [...new Set(runs.flatMap((r) => r.earlyChunks))].join(', ') || 'none', '', 'none', runs.every((r) => r.earlyChunks.length === 0)],
+      [`"开始练习" to first question (median of ${RUNS}, 4x CPU)`, median(openings).toFixed(0) + ' ms', '', `<= ${TESTING_BUDGET_MS} ms`, median(openings) <= TESTING_BUDGET_MS],
     ];
     console.log('');
-    console.log('| measure | median | budget | result |');
-    console.log('|---|---|---|---|');
-    for (const [name, value, budget, passed] of rows) console.log(`| ${name} | ${value} | ${budget} | ${passed ? 'pass' : 'FAIL'} |`);
-    if (rows.some((r) => !r[3])) process.exitCode = 1;
+    console.log('| measure | app | bare page | budget | result |');
+    console.log('|---|---|---|---|---|');
+    for (const [name, value, bareValue, budget, passed] of rows) console.log(`| ${name} | ${value} | ${bareValue} | ${budget} | ${passed ? 'pass' : 'FAIL'} |`);
+    if (TRACE) {
+      const byTime = [...runs].sort((a, b) => a.drawnAt - b.drawnAt);
+      printTrace(`app, median load (${byTime[Math.floor(RUNS / 2)].drawnAt.toFixed(0)} ms)`, byTime[Math.floor(RUNS / 2)].trace);
+      const bareByTime = [...bareRuns].sort((a, b) => a.drawnAt - b.drawnAt);
+      printTrace('bare page, median load', bareByTime[Math.floor(RUNS / 2)].trace);
+    }
+    if (rows.some((r) => !r[4])) process.exitCode = 1;
   } finally {
     await browser?.close();
     app?.close();
+    bare?.close();
     hooksApp?.close();
     rmSync(hooksDir, { recursive: true, force: true });
     child?.kill();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

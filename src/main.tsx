@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRenderer } from './utility/reactRender';
 import { navigator, homeRoute } from './router/navigator';
+import { loadPage } from './router/JXRouterPages';
 import { MyApp } from './MyApp';
 import { Log } from './utility/log';
 import { installTheme } from './utility/StudyThemes';
@@ -19,6 +20,8 @@ function main(): void {
     Log.init();
     installTheme();
     navigator.reset(homeRoute);
+    // the tab page and the home tab's chunks load while the launch page restores the session
+    loadPage('/tab').catch(() => undefined);
     // The last route leaves the app.
     navigator.onRootBack = () => processExit.exit(0);
     backKey.onBack(() => navigator.back());

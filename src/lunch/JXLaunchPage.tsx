@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { resetToTabPage } from '../router/navigator';
-import { loadPage } from '../router/JXRouterPages';
 import { Log } from '../utility/log';
 import { assetImagePath } from '../utility/views/text';
 import { initcrachExtent } from './startup';
@@ -32,8 +31,6 @@ export async function next(): Promise<void> {
 }
 
 async function showPage(): Promise<void> {
-  // the tab page's chunk loads while the session is restored
-  loadPage('/tab').catch(() => undefined);
   try {
     await AppInfoManager._getInstance().sysLoginInfo();
   } catch (error) {
@@ -44,7 +41,9 @@ async function showPage(): Promise<void> {
 }
 
 export default function JXLaunchPage() {
-  useEffect(() => {
+  // right after the first commit, not after the first paint: the session's reads and requests
+  // then run while the launch pictures are drawn
+  useLayoutEffect(() => {
     void showPage();
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
@@ -91,7 +91,8 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
 export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
   // before any page below can push
   useState(() => navigator.setRouteNames(JXRouterPages.names()));
-  useEffect(() => {
+  // in the commit itself: the launch page starts from its own layout effect, before passive effects run
+  useLayoutEffect(() => {
     navigator.attached = true;
     return () => {
       navigator.attached = false;

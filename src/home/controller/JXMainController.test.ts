@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { installServiceFake } from '../../test/serviceFake';
 import { ApiClient } from '../../net/ApiClient';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
@@ -128,5 +129,53 @@ describe('JXMainController', () => {
     await vi.waitFor(() => expect(fake.requests(ApiClient.handleNewsList)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(c.news).toEqual([]);
+  });
+
+  describe('replies between two frames', () => {
+    const tabs = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, title: '入口' + i, imgUrl: '', type: 0 }));
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+      fake.override(ApiClient.bannerList, ok(tabs(2)));
+      fake.override(ApiClient.tabList, ok(tabs(3)));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** Starts the banner and entry loads and resolves once both replies have reached the controller. */
+    async function bothArrived(c: JXMainController) {
+      const sent = vi.spyOn(c, 'request');
+      c.handleBannerListData();
+      c.handleTabListData();
+      await Promise.all(sent.mock.results.map((r) => r.value));
+    }
+
+    it('are applied together at the next frame, in one change', async () => {
+      const c = new JXMainController();
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(`${c.banners.length}/${c.entries.length}/${c.settledLoads}`));
+      await bothArrived(c);
+      expect(frames).toHaveLength(1);
+      expect(c.settledLoads).toBe(0);
+      frames[0](0);
+      stop();
+      expect(seen).toEqual(['0/0/0', '2/3/2']);
+      expect(c.allSettled).toBe(true);
+    });
+
+    it('are applied without a frame too (a hidden page gets none)', async () => {
+      const c = new JXMainController();
+      await bothArrived(c);
+      await vi.waitFor(() => expect([c.banners.length, c.entries.length]).toEqual([2, 3]));
+      expect(c.allSettled).toBe(true);
+    });
+
+    it('are dropped when the page closes before the frame', async () => {
+      const c = new JXMainController();
+      await bothArrived(c);
+      c.close();
+      frames[0](0);
+      expect([c.banners.length, c.entries.length, c.settledLoads]).toEqual([0, 0, 0]);
+    });
   });
 });

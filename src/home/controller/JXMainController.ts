@@ -10,6 +10,9 @@ import type { DatumNotice } from '../model/JxNoticeListModel';
 import type { DatumNews } from '../model/JxNewsListModel';
 import { homeRequests } from '../homeRequests';
 
+/** The longest a reply waits for a frame before it is applied. */
+const FLUSH_LATEST_MS = 100;
+
 /** Notices and news: a non-empty reply replaces the rows with its first three; an empty one keeps them. */
 function takeFirstThree<T>(rows: T[], reply: readonly T[] | undefined): void {
   if (!reply || reply.length === 0) return;
@@ -28,6 +31,9 @@ export class JXMainController extends BaseController {
   /** Section loads sent, and those that have answered, whatever the answer. */
   startedLoads = 0;
   settledLoads = 0;
+  // Replies wait here for the next frame, so that the sections draw once per frame, not once per reply.
+  private readonly arrived: Array<() => void> = [];
+  private flushScheduled = false;
 
   constructor() {
     super();
@@ -42,6 +48,7 @@ export class JXMainController extends BaseController {
       settledLoads: observable,
       allSettled: computed,
       settle: action,
+      flush: action,
     });
   }
 
@@ -102,11 +109,35 @@ export class JXMainController extends BaseController {
     this.settledLoads += 1;
   }
 
+  /** Applies every reply that arrived since the last frame, in one change. */
+  flush(): void {
+    this.flushScheduled = false;
+    if (this.closed) return;
+    for (const settle of this.arrived.splice(0)) settle();
+  }
+
   // Failures show nothing on this tab; a failed load only tells the drawn mark that it is over.
   private load<M>(req: ServiceRequest<M>, apply: (reply: M) => void): void {
     runInAction(() => (this.startedLoads += 1));
     void this.request(req).then((result) => {
-      if (result) this.settle(result.ok ? () => apply(result.value) : undefined);
+      if (!result) return;
+      this.arrived.push(() => this.settle(result.ok ? () => apply(result.value) : undefined));
+      this.scheduleFlush();
     });
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    // a hidden page gets no frames: the timer applies the replies all the same
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      this.flush();
+    };
+    const timer = setTimeout(once, FLUSH_LATEST_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
   }
 }

@@ -1,0 +1,19 @@
+// The bench's yardstick: React and antd-mobile drawing only a tab bar, and setting the mark the
+// app sets once its home tab is drawn. Plain JavaScript, so it needs no compiler settings of its own.
+import { createElement as h, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { TabBar } from 'antd-mobile';
+
+/* global __DRAWN_MARK__ */
+const tabs = ['首页', '学习', '我的'];
+
+function Bare() {
+  useEffect(() => performance.mark(__DRAWN_MARK__), []);
+  return h(
+    'div',
+    { style: { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } },
+    h(TabBar, null, ...tabs.map((title) => h(TabBar.Item, { key: title, title }))),
+  );
+}
+
+createRoot(document.getElementById('root')).render(h(Bare));
