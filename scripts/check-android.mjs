@@ -55,8 +55,13 @@ const digest = (files) =>
 // ---- the sync
 
 if (!existsSync(join(root, 'dist', 'index.html'))) {
-  // the sync copies the web build; a clean clone has none yet
-  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'error'], { cwd: root, encoding: 'utf8' });
+  // the sync copies the web build; a clean clone has none yet. It is not shipped, so it needs no
+  // release settings.
+  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'error'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, ORVITA_BUILD: 'android-check' },
+  });
   if (build.status !== 0) {
     process.stderr.write(build.stdout + build.stderr);
     console.error('android: the web build for the sync failed');

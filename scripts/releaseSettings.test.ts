@@ -39,6 +39,8 @@ describe('release build settings', () => {
     ['a release build with nothing set fails', {}, true],
     ['the browser-test build brings its own values', { VITE_E2E: 'true' }, false],
     ['the bench build brings its own values', { ORVITA_BUILD: 'bench' }, false],
+    ['the Android sync check builds without release settings', { ORVITA_BUILD: 'android-check' }, false],
+    ['another tooling name is a release build', { ORVITA_BUILD: 'nightly' }, true],
     ['"VITE_E2E" other than true is a release build', { VITE_E2E: '' }, true],
   ])('%s', (_name, env, throws) => {
     if (throws) expect(() => checkReleaseSettings(env)).toThrow(/https/);

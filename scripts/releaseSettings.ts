@@ -21,9 +21,12 @@ function isHttps(value: string | undefined): boolean {
   }
 }
 
-/** The builds that bring their own stand-in settings: the browser-test and the bench build. */
+/**
+ * The builds that are not shipped: the browser-test and the bench build (which bring their own
+ * stand-in settings) and the web build the Android sync check copies.
+ */
 export function isToolingBuild(env: BuildEnv): boolean {
-  return env.VITE_E2E === 'true' || env.ORVITA_BUILD === 'bench';
+  return env.VITE_E2E === 'true' || env.ORVITA_BUILD === 'bench' || env.ORVITA_BUILD === 'android-check';
 }
 
 /** What is missing for a release build, one line each; empty when it may be built. */
