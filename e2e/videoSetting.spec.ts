@@ -76,7 +76,8 @@ test.describe('what the course page plays', () => {
   const video = (page: Page) => page.getByTestId('player').locator('video');
   const videoSrc = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc);
   const paused = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.paused);
-  const mobileDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '您当前正在使用4G/5G网络播放视频' });
+  const mobileDialog = (page: Page) =>
+    page.getByRole('dialog').filter({ hasText: '您当前正在使用4G/5G网络播放视频' });
 
   async function openCourse(page: Page) {
     await pressBack(page);
@@ -95,7 +96,10 @@ test.describe('what the course page plays', () => {
 
   async function chooseLevel(page: Page, label: string) {
     await page.getByTestId('video-level-row').click();
-    await page.getByRole('dialog', { name: '选择视频缓存清晰度' }).getByRole('button', { name: label }).click();
+    await page
+      .getByRole('dialog', { name: '选择视频缓存清晰度' })
+      .getByRole('button', { name: label })
+      .click();
     await expect(page.getByTestId('video-level')).toHaveText(label);
   }
 
