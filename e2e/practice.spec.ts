@@ -75,11 +75,52 @@ test('an open assessment starts on the course page, and coming back does not rel
   await openCentre(page);
   await card(page, '马克思主义基本原理概论').getByRole('button', { name: '继续考核' }).click();
   await expectStack(page, ['/tab', '/practice', '/courceInfo']);
-  // the course page keeps the back key; its app bar's back leaves
-  await page.getByTestId('cource-page').getByRole('button', { name: '返回' }).click();
+  // the course page refuses the back key; its app bar's back leaves
+  await page.getByRole('button', { name: '返回' }).click();
   await expectStack(page, ['/tab', '/practice']);
   await expect(cards(page)).toHaveCount(6);
   expect(await sandbox.requests(ApiClient.getPracticeList)).toHaveLength(1);
+});
+
+test('the started assessment shows no tiles, asks for the assessment course and refuses a drag seek', async ({
+  page,
+}) => {
+  await openCentre(page);
+  await card(page, '马克思主义基本原理概论').getByRole('button', { name: '继续考核' }).click();
+  await expectStack(page, ['/tab', '/practice', '/courceInfo']);
+  const video = page.getByTestId('player').locator('video');
+  const position = () => video.evaluate((v: HTMLVideoElement) => Math.round(v.currentTime));
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2), { timeout: 10_000 })
+    .toBe(true);
+  // the resume seek has landed on the lesson's resume second
+  await expect.poll(position).toBe(12);
+  await expect(page.getByRole('banner')).toContainText('马克思主义基本原理概论');
+  await expect(page.getByTestId('lesson-row').first()).toBeVisible();
+  for (const tile of ['题库练习', '收藏夹', '资料下载']) {
+    await expect(page.getByRole('button', { name: tile }), tile).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'test-results/practice-course.png' });
+  const asked = await sandbox.requests('/v1/getSubjectSectionList');
+  expect(asked).toHaveLength(1);
+  expect(asked[0].params).toMatchObject({ id: 3706, bizId: 5101, type: 1 });
+
+  // a drag across most of the embedded player (x 16..374, y 66..266)
+  await page.mouse.move(100, 150);
+  await page.mouse.down();
+  await page.mouse.move(120, 150);
+  await page.mouse.move(300, 150, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('player-time')).toHaveText('00:12/00:40');
+  expect(await position()).toBe(12);
+  // playing starts from the untouched position, and nothing but the play reports went out
+  await page.getByRole('button', { name: '继续学习' }).click();
+  await expect
+    .poll(async () => (await sandbox.reports()).map((r) => [r.et, r.v.lcpos, r.v.lt, r.v.leid]))
+    .toEqual([
+      [1003, 12, 1, 5101],
+      [1000, 12, 1, 5101],
+    ]);
 });
 
 test('the score detail shows its total status chip and one row per score item', async ({ page }) => {
