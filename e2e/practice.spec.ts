@@ -8,13 +8,17 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 const cards = (page: Page) => page.getByTestId('practice-card');
 const card = (page: Page, subject: string) => cards(page).filter({ hasText: '科目：' + subject });
 
-async function openCentre(page: Page): Promise<void> {
+async function tapCentreEntry(page: Page): Promise<void> {
   await startApp(page, { login: true });
   await page
     .getByRole('tabpanel', { name: '首页' })
     .getByTestId('home-entry')
     .filter({ hasText: '考核中心' })
     .click();
+}
+
+async function openCentre(page: Page): Promise<void> {
+  await tapCentreEntry(page);
   await expectStack(page, ['/tab', '/practice']);
   await expect(cards(page)).toHaveCount(6);
 }
@@ -153,12 +157,7 @@ test('the score detail shows its total status chip and one row per score item', 
 
 test('a failed list shows the no-data view and the fixed toast', async ({ page }) => {
   await sandbox.override(ApiClient.getPracticeList, { errorCode: 500 });
-  await startApp(page, { login: true });
-  await page
-    .getByRole('tabpanel', { name: '首页' })
-    .getByTestId('home-entry')
-    .filter({ hasText: '考核中心' })
-    .click();
+  await tapCentreEntry(page);
   await expect(toast(page, '请求出错，请返回重试')).toBeVisible();
   await expect(page.getByTestId('practice-page')).toContainText('暂无数据');
 });

@@ -2,10 +2,12 @@ import { Component, type ReactNode } from 'react';
 import { reportUncaught } from './crashReporter';
 
 interface Props {
+  /** What stands in for the failed subtree; `retry` renders the children again. Nothing by default. */
+  fallback?: (retry: () => void) => ReactNode;
   children?: ReactNode;
 }
 
-/** Reports a render error and shows nothing for the failed subtree; a new mount renders it again. */
+/** Reports a render error and shows the fallback (or nothing) for the failed subtree; a new mount renders it again. */
 export class CrashBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -18,6 +20,7 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback?.(() => this.setState({ failed: false })) ?? null;
   }
 }

@@ -3,7 +3,7 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { JXPageState } from '../../utility/JXBaseController';
-import * as toast from '../../utility/views/toast';
+import { recordTextToasts } from '../../test/textToasts';
 import { JXCourceSettingController } from './JXCourceSettingController';
 import { JXCorseInfoController } from './JXCorseInfoController';
 
@@ -12,8 +12,7 @@ let toasts: string[];
 
 beforeEach(() => {
   fake.signIn();
-  toasts = [];
-  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  toasts = recordTextToasts();
 });
 afterEach(() => {
   AppInfoManager._getInstance().loginModel = undefined;

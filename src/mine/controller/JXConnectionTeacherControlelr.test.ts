@@ -3,15 +3,14 @@ import { ApiClient } from '../../net/ApiClient';
 import { clipboard } from '../../platform/clipboard';
 import { dialler } from '../../platform/dialler';
 import { JXPageState } from '../../utility/JXBaseController';
-import * as toast from '../../utility/views/toast';
+import { recordTextToasts } from '../../test/textToasts';
 import { JXConnectionTeacherControlelr } from './JXConnectionTeacherControlelr';
 
 const fake = installServiceFake();
 let toasts: string[];
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  toasts = recordTextToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

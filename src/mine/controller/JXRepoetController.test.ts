@@ -2,7 +2,7 @@ import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import * as dialogs from '../../utility/views/dialogs';
-import * as toast from '../../utility/views/toast';
+import { recordTextToasts } from '../../test/textToasts';
 import { JXRepoetController } from './JXRepoetController';
 
 const fake = installServiceFake();
@@ -10,8 +10,7 @@ let toasts: string[];
 
 beforeEach(() => {
   fake.signIn();
-  toasts = [];
-  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  toasts = recordTextToasts();
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
@@ -86,41 +86,42 @@ const QuestionSlot = observer(function QuestionSlot({ c }: { c: JXStudyTestingCo
   );
 });
 
+function ActionButton({
+  background,
+  onClick,
+  children,
+}: {
+  background: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="jx-testing-action" style={{ background }} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
 const BottomBar = observer(function BottomBar({ c }: { c: JXStudyTestingController }) {
   if (c.analysis) {
     return (
       <div className="jx-testing-bottom">
-        <button
-          type="button"
-          className="jx-testing-action"
-          style={{ background: '#177FF2' }}
-          onClick={() => c.showAllAction()}
-        >
+        <ActionButton background="#177FF2" onClick={() => c.showAllAction()}>
           {c.showWrongOnly ? '看全部题' : '只看错题'}
-        </button>
+        </ActionButton>
       </div>
     );
   }
   return (
     <div className="jx-testing-bottom">
-      <button
-        type="button"
-        className="jx-testing-action"
-        style={{ background: '#177FF2' }}
-        onClick={() => void c.upLoadTestingData()}
-      >
+      <ActionButton background="#177FF2" onClick={() => void c.upLoadTestingData()}>
         {imageNamed('jx_testing_upload_icon', 18, 18)}
         提交试卷
-      </button>
-      <button
-        type="button"
-        className="jx-testing-action"
-        style={{ background: '#2AC694' }}
-        onClick={() => void c.saveTestingData()}
-      >
+      </ActionButton>
+      <ActionButton background="#2AC694" onClick={() => void c.saveTestingData()}>
         {imageNamed('jx_testing_save_icon', 18, 18)}
         保存进度
-      </button>
+      </ActionButton>
     </div>
   );
 });

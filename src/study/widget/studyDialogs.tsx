@@ -19,6 +19,38 @@ function Header({ title, close }: { title: string; close: () => void }): ReactEl
   );
 }
 
+/** A dialog button that closes its dialog before running `action`. */
+function ClosingButton({
+  close,
+  action,
+  children,
+}: {
+  close: () => void;
+  action?: () => void;
+  children: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="jx-qdialog-button"
+      onClick={() => {
+        close();
+        action?.();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** Shows a dialog entry that only its own buttons (or the back key) close. */
+function showQuestionOverlay(render: (close: () => void) => ReactElement): void {
+  void navigator.showOverlay('dialog', (close) => render(() => close()), {
+    barrierDismissible: false,
+    barrierColor: BARRIER,
+  });
+}
+
 export interface QuestionDialogOptions {
   doneAction?: () => void;
 }
@@ -35,38 +67,20 @@ export function showUpdateQuestionDialog(
   title: string,
   { doneAction }: QuestionDialogOptions = {},
 ): void {
-  void navigator.showOverlay(
-    'dialog',
-    (close) => (
-      <div className="jx-qdialog" role="dialog" aria-modal="true" aria-label={title}>
-        <Header title={title} close={() => close()} />
-        <div className="jx-qdialog-message">{message}</div>
-        <div className="jx-qdialog-buttons">
-          <button
-            type="button"
-            className="jx-qdialog-button"
-            onClick={() => {
-              close();
-              leftAction();
-            }}
-          >
-            {leftText}
-          </button>
-          <button
-            type="button"
-            className="jx-qdialog-button"
-            onClick={() => {
-              close();
-              doneAction?.();
-            }}
-          >
-            {rightText}
-          </button>
-        </div>
+  showQuestionOverlay((close) => (
+    <div className="jx-qdialog" role="dialog" aria-modal="true" aria-label={title}>
+      <Header title={title} close={close} />
+      <div className="jx-qdialog-message">{message}</div>
+      <div className="jx-qdialog-buttons">
+        <ClosingButton close={close} action={leftAction}>
+          {leftText}
+        </ClosingButton>
+        <ClosingButton close={close} action={doneAction}>
+          {rightText}
+        </ClosingButton>
       </div>
-    ),
-    { barrierDismissible: false, barrierColor: BARRIER },
-  );
+    </div>
+  ));
 }
 
 /** "确认取消收藏以下题目吗？" over the question's title; "确定" closes and runs `confirm`. */
@@ -75,34 +89,23 @@ export function showCancellCollectionDialog(
   index: number,
   title: string | null | undefined,
 ): void {
-  void navigator.showOverlay(
-    'dialog',
-    (close) => (
-      <div className="jx-qdialog jx-qdialog-wide" role="dialog" aria-modal="true" aria-label="提示">
-        <Header title="提示" close={() => close()} />
-        <div className="jx-qdialog-warning">确认取消收藏以下题目吗？</div>
-        <div className="jx-qdialog-divider" />
-        <div className="jx-qdialog-question">
-          <span className="jx-qdialog-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
-          <span className="jx-qdialog-question-title">{title ?? ''}</span>
-        </div>
-        <div className="jx-qdialog-buttons">
-          <button type="button" className="jx-qdialog-button jx-qdialog-button-grey" onClick={() => close()}>
-            取消
-          </button>
-          <button
-            type="button"
-            className="jx-qdialog-button"
-            onClick={() => {
-              close();
-              confirm();
-            }}
-          >
-            确定
-          </button>
-        </div>
+  showQuestionOverlay((close) => (
+    <div className="jx-qdialog jx-qdialog-wide" role="dialog" aria-modal="true" aria-label="提示">
+      <Header title="提示" close={close} />
+      <div className="jx-qdialog-warning">确认取消收藏以下题目吗？</div>
+      <div className="jx-qdialog-divider" />
+      <div className="jx-qdialog-question">
+        <span className="jx-qdialog-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
+        <span className="jx-qdialog-question-title">{title ?? ''}</span>
       </div>
-    ),
-    { barrierDismissible: false, barrierColor: BARRIER },
-  );
+      <div className="jx-qdialog-buttons">
+        <button type="button" className="jx-qdialog-button jx-qdialog-button-grey" onClick={close}>
+          取消
+        </button>
+        <ClosingButton close={close} action={confirm}>
+          确定
+        </ClosingButton>
+      </div>
+    </div>
+  ));
 }
