@@ -26,3 +26,38 @@ export function passwordRow(
     ),
   });
 }
+
+/** What the new password and its confirmation are typed into. */
+export interface NewPasswordForm {
+  newPassword: string;
+  confirmPassword: string;
+  newShown: boolean;
+  confirmShown: boolean;
+  setNewPassword(text: string): void;
+  setConfirmPassword(text: string): void;
+  toggleNewShown(): void;
+  toggleConfirmShown(): void;
+}
+
+/** The new password row, a gap, and its confirmation row. */
+export function newPasswordRows(c: NewPasswordForm): ReactElement {
+  return (
+    <>
+      {passwordRow(
+        '请输入新密码',
+        c.newPassword,
+        c.newShown,
+        (t) => c.setNewPassword(t),
+        () => c.toggleNewShown(),
+      )}
+      <div className="jx-search-gap" />
+      {passwordRow(
+        '确认新密码',
+        c.confirmPassword,
+        c.confirmShown,
+        (t) => c.setConfirmPassword(t),
+        () => c.toggleConfirmShown(),
+      )}
+    </>
+  );
+}
