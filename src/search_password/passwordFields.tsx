@@ -17,7 +17,7 @@ export function passwordRow(
     optionWidget: (
       <button
         type="button"
-        className="jx-search-eye"
+        className="jx-login-eye"
         aria-label={(shown ? '隐藏' : '显示') + hint}
         onClick={onEye}
       >
