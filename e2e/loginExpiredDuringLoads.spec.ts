@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute } from './support/hooks';
 import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { fillPasswordSignIn } from './support/signIn';
 
 const EXPIRED = '登录过期，请退出后重新登录!';
 const SESSION_PATHS = [
@@ -41,14 +41,7 @@ for (const path of SESSION_PATHS) {
 
 for (const path of SESSION_PATHS) {
   test(`sign-in: a login-expired ${path} is still shown after the tab page opens`, async ({ page }) => {
-    await startApp(page);
-    await pushRoute(page, '/login', { needBack: true });
-    await page.getByRole('tab', { name: '账号密码登录' }).click();
-    await page.getByRole('textbox', { name: '请输入身份证/手机号' }).fill('440106199803124514');
-    await page.getByLabel('请输入密码').fill('Orvita2024');
-    await expect(page.locator('.jx-captcha-picture img').first()).toBeVisible();
-    await page.getByRole('textbox', { name: '请输入图形验证码' }).fill((await sandbox.captcha()).code);
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await fillPasswordSignIn(page);
     await sandbox.fault({ path, kind: 'expired' });
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expectDialogThenSignOut(page);

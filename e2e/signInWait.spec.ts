@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute } from './support/hooks';
-import { expectStack, startApp } from './support/app';
+import { expectStack } from './support/app';
 import { sandbox } from './support/sandbox';
+import { fillPasswordSignIn } from './support/signIn';
 
 const loginPage = (page: Page) => page.getByTestId('login-page');
 const waiting = (page: Page) => loginPage(page).getByRole('status', { name: '加载中' });
-
-async function fillPasswordSignIn(page: Page): Promise<void> {
-  await startApp(page);
-  await pushRoute(page, '/login', { needBack: true });
-  await page.getByRole('tab', { name: '账号密码登录' }).click();
-  await page.getByRole('textbox', { name: '请输入身份证/手机号' }).fill('440106199803124514');
-  await page.getByLabel('请输入密码').fill('Orvita2024');
-  await expect(page.locator('.jx-captcha-picture img').first()).toBeVisible();
-  await page.getByRole('textbox', { name: '请输入图形验证码' }).fill((await sandbox.captcha()).code);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-}
 
 test.beforeEach(async () => {
   await sandbox.reset();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { fillPasswordSignIn } from './support/signIn';
 
 // Tokens that no "token" header can carry: every request with one would fail before it is sent.
 const BAD_TOKENS: Array<[string, string]> = [
@@ -30,14 +30,7 @@ for (const [name, token] of BAD_TOKENS) {
       const body = (await response.json()) as { data: Record<string, unknown> };
       await route.fulfill({ response, json: { ...body, data: { ...body.data, token } } });
     });
-    await startApp(page);
-    await pushRoute(page, '/login', { needBack: true });
-    await page.getByRole('tab', { name: '账号密码登录' }).click();
-    await page.getByRole('textbox', { name: '请输入身份证/手机号' }).fill('440106199803124514');
-    await page.getByLabel('请输入密码').fill('Orvita2024');
-    await expect(page.locator('.jx-captcha-picture img').first()).toBeVisible();
-    await page.getByRole('textbox', { name: '请输入图形验证码' }).fill((await sandbox.captcha()).code);
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await fillPasswordSignIn(page);
     await page.getByRole('button', { name: '登录', exact: true }).click();
 
     await expect(toast(page, '登录失败请稍后重试')).toBeVisible();

@@ -1,6 +1,7 @@
 // Signs in on the sign-in page the way a candidate does, for flows that end there.
 import { expect, type Page } from '@playwright/test';
-import { expectStack } from './app';
+import { expectStack, startApp } from './app';
+import { pushRoute } from './hooks';
 import { sandbox } from './sandbox';
 
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint });
@@ -44,4 +45,16 @@ export async function signIn(page: Page, account: string, password: string): Pro
   // a refusal brings a new captcha: wait for it, so the next try types the right one
   if (!outcome) await expect(picture).not.toHaveAttribute('src', shown ?? '');
   return outcome;
+}
+
+/** Starts the app, opens the sign-in page on top and fills the password tab (agreement ticked); nothing is sent. */
+export async function fillPasswordSignIn(page: Page): Promise<void> {
+  await startApp(page);
+  await pushRoute(page, '/login', { needBack: true });
+  await page.getByRole('tab', { name: '账号密码登录' }).click();
+  await page.getByRole('textbox', { name: '请输入身份证/手机号' }).fill('440106199803124514');
+  await page.getByLabel('请输入密码').fill('Orvita2024');
+  await expect(page.locator('.jx-captcha-picture img').first()).toBeVisible();
+  await page.getByRole('textbox', { name: '请输入图形验证码' }).fill((await sandbox.captcha()).code);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
 }

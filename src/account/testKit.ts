@@ -42,3 +42,13 @@ export function encryptForStandIn(): void {
   const publicPem = ensureKeyPair().publicPem;
   vi.spyOn(rsa, 'aesEncodeString').mockImplementation((text) => encrypt(text, publicPem));
 }
+
+/** Types the given texts into the identity form. */
+export function typeIn(
+  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
+  fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
+): void {
+  if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
+  if (fields.name !== undefined) c.setName(fields.name);
+  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+}

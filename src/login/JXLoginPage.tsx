@@ -10,6 +10,7 @@ import { ColorHelp } from '../utility/ColorHelp';
 import { jxLoadingWidget } from '../utility/views/states';
 import { JXLoginController } from './JXLoginController';
 import { loginTextInputWidget, lengthLimit } from './widgets/loginTextInputWidget';
+import { SmsCodeLabel } from './widgets/smsCodeLabel';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
 import { imageVerifyCodeWidget } from './widgets/imageVerifyCodeWidget';
 import './login.css';
@@ -44,19 +45,6 @@ const LoginTab = observer(function LoginTab({ c, password }: { c: JXLoginControl
         ) : null}
       </div>
     </div>
-  );
-});
-
-const SmsCodeLabel = observer(function SmsCodeLabel({ c }: { c: JXLoginController }) {
-  return (
-    <button
-      type="button"
-      className="jx-sms-label"
-      style={{ color: c.sms.labelColor }}
-      onClick={() => c.sendSmsCode()}
-    >
-      {c.sms.label}
-    </button>
   );
 });
 

@@ -1,7 +1,7 @@
 import type { ChannelHandler } from '../platform/realNameVerification';
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
-import { captchaCode, encryptForStandIn, recordToasts } from '../account/testKit';
+import { captchaCode, encryptForStandIn, recordToasts, typeIn } from '../account/testKit';
 import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
 
 // the native face scan: the test says how each one ends
@@ -29,16 +29,6 @@ beforeEach(() => {
   encryptForStandIn();
 });
 afterEach(() => controllers.splice(0).forEach((c) => c.close()));
-
-/** Types the given texts into the identity form. */
-function typeIn(
-  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
-  fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
-): void {
-  if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
-  if (fields.name !== undefined) c.setName(fields.name);
-  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
-}
 
 async function opened(identity = CANDIDATE): Promise<SearchPasswordCardController> {
   const c = new SearchPasswordCardController();

@@ -1,14 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { RealNameResult } from '../app_manager/AppInfoManager';
-import { canVerify, startRealNameVerification } from '../app_manager/realNameVerification';
-import { TQHttpClient } from '../net/TQHttpClient';
+import { startRealNameVerification } from '../app_manager/realNameVerification';
 import { isHandled, messageOr } from '../net/service';
-import { BaseController } from '../utility/JXBaseController';
 import { isValidChineseID } from '../utility/helpers';
 import { Log } from '../utility/log';
 import { aesEncodeString } from '../utility/rsa';
 import { showToast } from '../utility/views/toast';
-import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+import { IdentityScanController } from './identityScanController';
 import { REQUEST_FAILED } from './SearchPasswordPhoneController';
 import { searchPasswordRequests } from './searchPasswordRequests';
 
@@ -23,7 +21,6 @@ export enum SearchPasswordType {
 }
 
 const FACE_TYPE_RECOVERY = 3;
-export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
 
 /** The first of the identity form's checks that fails, or undefined. */
 export function identityCheck(c: { idCardNo: string; name: string; verifyCode: string }): string | undefined {
@@ -55,13 +52,8 @@ export function faceOutcomeLine({ success, errorMessage, extraData }: RealNameRe
 }
 
 /** New password after the ID card, the name and a face scan have proved the identity. */
-export class SearchPasswordCardController extends BaseController {
+export class SearchPasswordCardController extends IdentityScanController {
   state = SearchPasswordType.none;
-  idCardNo = '';
-  name = '';
-  verifyCode = '';
-  captcha = new JxLoginImageVerifyModel();
-  agreement = false;
   newPassword = '';
   confirmPassword = '';
   newShown = false;
@@ -74,22 +66,12 @@ export class SearchPasswordCardController extends BaseController {
     super();
     makeObservable(this, {
       state: observable,
-      idCardNo: observable,
-      name: observable,
-      verifyCode: observable,
-      captcha: observableRef,
-      agreement: observable,
       newPassword: observable,
       confirmPassword: observable,
       newShown: observable,
       confirmShown: observable,
       busy: observable,
       setState: action,
-      setIdCardNo: action,
-      setName: action,
-      setVerifyCode: action,
-      setCaptcha: action,
-      toggleAgreement: action,
       setNewPassword: action,
       setConfirmPassword: action,
       toggleNewShown: action,
@@ -99,28 +81,8 @@ export class SearchPasswordCardController extends BaseController {
     });
   }
 
-  onReady(): void {
-    this.handleVerify();
-  }
-
   setState(state: SearchPasswordType): void {
     this.state = state;
-  }
-  setIdCardNo(text: string): void {
-    this.idCardNo = text;
-  }
-  setName(text: string): void {
-    this.name = text;
-  }
-  setVerifyCode(text: string): void {
-    this.verifyCode = text;
-  }
-  setCaptcha(captcha: JxLoginImageVerifyModel): void {
-    this.verifyCode = '';
-    this.captcha = captcha;
-  }
-  toggleAgreement(): void {
-    this.agreement = !this.agreement;
   }
   setNewPassword(text: string): void {
     this.newPassword = text;
@@ -141,35 +103,17 @@ export class SearchPasswordCardController extends BaseController {
     this.ack = ack;
   }
 
-  handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data) => {
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
-  }
-
   /** "下一步" of the identity form. */
   canVerifyIdCard(): void {
     if (this.busy) return;
-    const refused = identityCheck(this);
-    if (refused) return void showToast(refused);
-    const uuid = this.captcha.uuid;
-    if (!uuid) return;
-    this.setBusy(true);
-    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
-      .then((allowed) => {
-        if (this.closed) return;
-        if (allowed) this.setState(SearchPasswordType.step1);
-        else this.handleVerify();
-      })
-      .finally(() => this.setBusy(false));
+    this.sendIdentity(
+      identityCheck(this),
+      (value) => this.setBusy(value),
+      () => this.setState(SearchPasswordType.step1),
+    );
   }
 
-  /** "下一步" of the agreement view: the scan starts only with the agreement ticked. */
-  step1Action(): void {
-    if (!this.agreement) return void showToast(AGREEMENT_NEEDED);
+  protected onAgreed(): void {
     this.setState(SearchPasswordType.step2);
   }
 

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
 import { useController } from '../utility/JXBaseController';
 import { navAppBar } from '../utility/views/navBar';
-import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
 import {
   agreementView,
+  identityFields,
   passwordSuccessView,
   scanFailView,
   scanSuccessView,
   stepButton,
   tipsView,
 } from './faceViews';
-import { passwordRow } from './passwordFields';
+import { newPasswordRows } from './passwordFields';
 import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
 import './search_password.css';
 
@@ -31,11 +31,7 @@ const phoneLink = (
 function identityForm(c: SearchPasswordCardController): ReactElement {
   return (
     <>
-      <div className="jx-search-title">请输入您身份信息</div>
-      {loginTextInputWidget('请输入身份证号码', (t) => c.setIdCardNo(t), { text: c.idCardNo, key: 'id' })}
-      <div className="jx-search-gap" />
-      {loginTextInputWidget('请输入姓名', (t) => c.setName(t), { text: c.name, key: 'name' })}
-      <div className="jx-search-gap" />
+      {identityFields(c)}
       {imageVerifyCodeWidget({
         img: c.captcha.img,
         code: c.verifyCode,
@@ -52,21 +48,7 @@ function passwordForm(c: SearchPasswordCardController): ReactElement {
   return (
     <>
       <div className="jx-search-title">设置新密码</div>
-      {passwordRow(
-        '请输入新密码',
-        c.newPassword,
-        c.newShown,
-        (t) => c.setNewPassword(t),
-        () => c.toggleNewShown(),
-      )}
-      <div className="jx-search-gap" />
-      {passwordRow(
-        '确认新密码',
-        c.confirmPassword,
-        c.confirmShown,
-        (t) => c.setConfirmPassword(t),
-        () => c.toggleConfirmShown(),
-      )}
+      {newPasswordRows(c)}
       <div className="jx-search-rules jx-search-grey" style={{ fontSize: 14, fontWeight: 400 }}>
         <div>1.密码长度为8-20位</div>
         <div>2.密码需包含大写字母和数字，以及一个特殊字符</div>

@@ -3,24 +3,12 @@ import { navigator } from '../router/navigator';
 import { useController } from '../utility/JXBaseController';
 import { navAppBar } from '../utility/views/navBar';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
+import { SmsCodeLabel } from '../login/widgets/smsCodeLabel';
 import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
 import { passwordSuccessView } from './faceViews';
-import { passwordRow } from './passwordFields';
+import { newPasswordRows } from './passwordFields';
 import { PASSWORD_RULES, SearchPasswordPhoneController } from './SearchPasswordPhoneController';
 import './search_password.css';
-
-const SmsLabel = observer(function SmsLabel({ c }: { c: SearchPasswordPhoneController }) {
-  return (
-    <button
-      type="button"
-      className="jx-sms-label"
-      style={{ color: c.sms.labelColor }}
-      onClick={() => c.sendSmsCode()}
-    >
-      {c.sms.label}
-    </button>
-  );
-});
 
 const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
   return (
@@ -38,24 +26,10 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
       {loginTextInputWidget('请输入短信验证码', (t) => c.setSmsCode(t), {
         text: c.smsCode,
         key: 'sms',
-        optionWidget: <SmsLabel c={c} />,
+        optionWidget: <SmsCodeLabel c={c} />,
       })}
       <div className="jx-search-gap" />
-      {passwordRow(
-        '请输入新密码',
-        c.newPassword,
-        c.newShown,
-        (t) => c.setNewPassword(t),
-        () => c.toggleNewShown(),
-      )}
-      <div className="jx-search-gap" />
-      {passwordRow(
-        '确认新密码',
-        c.confirmPassword,
-        c.confirmShown,
-        (t) => c.setConfirmPassword(t),
-        () => c.toggleConfirmShown(),
-      )}
+      {newPasswordRows(c)}
       <div className="jx-search-rules">
         {PASSWORD_RULES.map((line) => (
           <div key={line}>{line}</div>

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { maskName } from '../utility/helpers';
 import { imageNamed } from '../utility/views/text';
+import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { openFaceAgreement } from './openFaceAgreement';
 import './search_password.css';
 
@@ -17,6 +18,24 @@ const FAIL_HINTS = [
   '· 保持光线充足和均匀',
   '· 摘掉眼镜并露出耳朵',
 ];
+
+/** The title and the ID number and name rows of the identity form. */
+export function identityFields(c: {
+  idCardNo: string;
+  name: string;
+  setIdCardNo(text: string): void;
+  setName(text: string): void;
+}): ReactElement {
+  return (
+    <>
+      <div className="jx-search-title">请输入您身份信息</div>
+      {loginTextInputWidget('请输入身份证号码', (t) => c.setIdCardNo(t), { text: c.idCardNo, key: 'id' })}
+      <div className="jx-search-gap" />
+      {loginTextInputWidget('请输入姓名', (t) => c.setName(t), { text: c.name, key: 'name' })}
+      <div className="jx-search-gap" />
+    </>
+  );
+}
 
 export function stepButton(label: string, onTap: () => void): ReactElement {
   return (

@@ -17,7 +17,7 @@ export function passwordRow(
     optionWidget: (
       <button
         type="button"
-        className="jx-search-eye"
+        className="jx-login-eye"
         aria-label={(shown ? '隐藏' : '显示') + hint}
         onClick={onEye}
       >
@@ -25,4 +25,39 @@ export function passwordRow(
       </button>
     ),
   });
+}
+
+/** What the new password and its confirmation are typed into. */
+export interface NewPasswordForm {
+  newPassword: string;
+  confirmPassword: string;
+  newShown: boolean;
+  confirmShown: boolean;
+  setNewPassword(text: string): void;
+  setConfirmPassword(text: string): void;
+  toggleNewShown(): void;
+  toggleConfirmShown(): void;
+}
+
+/** The new password row, a gap, and its confirmation row. */
+export function newPasswordRows(c: NewPasswordForm): ReactElement {
+  return (
+    <>
+      {passwordRow(
+        '请输入新密码',
+        c.newPassword,
+        c.newShown,
+        (t) => c.setNewPassword(t),
+        () => c.toggleNewShown(),
+      )}
+      <div className="jx-search-gap" />
+      {passwordRow(
+        '确认新密码',
+        c.confirmPassword,
+        c.confirmShown,
+        (t) => c.setConfirmPassword(t),
+        () => c.toggleConfirmShown(),
+      )}
+    </>
+  );
 }

@@ -5,7 +5,7 @@ import { JxUserInfoDetailModel } from '../../app_manager/model/JxUserInfoDetailM
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import * as nav from '../../router/navigator';
 import { Log } from '../../utility/log';
-import { captchaCode, recordToasts, stubNavigation } from '../testKit';
+import { captchaCode, recordToasts, stubNavigation, typeIn } from '../testKit';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
 
 const channel = vi.hoisted(() => ({
@@ -39,16 +39,6 @@ beforeEach(() => {
   manager.majorInfoListModel = undefined;
 });
 afterEach(() => controllers.splice(0).forEach((c) => c.close()));
-
-/** Types the given texts into the identity form. */
-function typeIn(
-  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
-  fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
-): void {
-  if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
-  if (fields.name !== undefined) c.setName(fields.name);
-  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
-}
 
 async function opened(): Promise<JxVerifyCenterController> {
   const c = new JxVerifyCenterController();

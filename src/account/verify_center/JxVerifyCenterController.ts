@@ -1,15 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager, type RealNameResult } from '../../app_manager/AppInfoManager';
-import { canVerify, startRealNameVerification } from '../../app_manager/realNameVerification';
-import { TQHttpClient } from '../../net/TQHttpClient';
+import { startRealNameVerification } from '../../app_manager/realNameVerification';
 import { navigator, resetToTabPage } from '../../router/navigator';
-import { BaseController } from '../../utility/JXBaseController';
 import { isValidChineseID } from '../../utility/helpers';
 import { Log } from '../../utility/log';
 import { showToast } from '../../utility/views/toast';
-import { JxLoginImageVerifyModel } from '../../login/model/JxLoginImageVerifyModel';
 import { accountRequests } from '../accountRequests';
-import { AGREEMENT_NEEDED, faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
+import { faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
+import { IdentityScanController } from '../../search_password/identityScanController';
 
 export enum VerifyCenterType {
   none = 'none',
@@ -50,13 +48,8 @@ async function reloadSession(): Promise<boolean> {
   return binds && info && detail;
 }
 
-export class JxVerifyCenterController extends BaseController {
+export class JxVerifyCenterController extends IdentityScanController {
   view = firstView();
-  idCardNo = '';
-  name = '';
-  verifyCode = '';
-  captcha = new JxLoginImageVerifyModel();
-  agreement = false;
   scanning = false;
   checking = false;
 
@@ -64,46 +57,16 @@ export class JxVerifyCenterController extends BaseController {
     super();
     makeObservable(this, {
       view: observable,
-      idCardNo: observable,
-      name: observable,
-      verifyCode: observable,
-      captcha: observableRef,
-      agreement: observable,
       scanning: observable,
       checking: observable,
       setView: action,
-      setIdCardNo: action,
-      setName: action,
-      setVerifyCode: action,
-      setCaptcha: action,
-      toggleAgreement: action,
       setScanning: action,
       setChecking: action,
     });
   }
 
-  onReady(): void {
-    this.handleVerify();
-  }
-
   setView(view: VerifyCenterType): void {
     this.view = view;
-  }
-  setIdCardNo(text: string): void {
-    this.idCardNo = text;
-  }
-  setName(text: string): void {
-    this.name = text;
-  }
-  setVerifyCode(text: string): void {
-    this.verifyCode = text;
-  }
-  setCaptcha(captcha: JxLoginImageVerifyModel): void {
-    this.verifyCode = '';
-    this.captcha = captcha;
-  }
-  toggleAgreement(): void {
-    this.agreement = !this.agreement;
   }
   setScanning(value: boolean): void {
     this.scanning = value;
@@ -112,34 +75,17 @@ export class JxVerifyCenterController extends BaseController {
     this.checking = value;
   }
 
-  handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data) => {
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
-  }
-
   /** "下一步" of the identity form. */
   canVerify(): void {
     if (this.checking) return;
-    const refused = centreIdentityCheck(this);
-    if (refused) return void showToast(refused);
-    const uuid = this.captcha.uuid;
-    if (!uuid) return;
-    this.setChecking(true);
-    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
-      .then((allowed) => {
-        if (this.closed) return;
-        if (allowed) this.setView(VerifyCenterType.step1);
-        else this.handleVerify();
-      })
-      .finally(() => this.setChecking(false));
+    this.sendIdentity(
+      centreIdentityCheck(this),
+      (value) => this.setChecking(value),
+      () => this.setView(VerifyCenterType.step1),
+    );
   }
 
-  step1Action(): void {
-    if (!this.agreement) return void showToast(AGREEMENT_NEEDED);
+  protected onAgreed(): void {
     this.setView(VerifyCenterType.step2);
   }
 

@@ -9,6 +9,7 @@ import { loginTextInputWidget } from '../../login/widgets/loginTextInputWidget';
 import { captchaImageSource } from '../../login/widgets/captchaImage';
 import {
   agreementView,
+  identityFields,
   scanFailView,
   scanSuccessView,
   stepButton,
@@ -21,11 +22,7 @@ function identityForm(c: JxVerifyCenterController): ReactElement {
   const source = captchaImageSource(c.captcha.img);
   return (
     <>
-      <div className="jx-search-title">请输入您身份信息</div>
-      {loginTextInputWidget('请输入身份证号码', (t) => c.setIdCardNo(t), { text: c.idCardNo, key: 'id' })}
-      <div className="jx-search-gap" />
-      {loginTextInputWidget('请输入姓名', (t) => c.setName(t), { text: c.name, key: 'name' })}
-      <div className="jx-search-gap" />
+      {identityFields(c)}
       {loginTextInputWidget('请输入图形验证码', (t) => c.setVerifyCode(t), {
         text: c.verifyCode,
         key: 'captcha',

@@ -1,0 +1,96 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { canVerify } from '../app_manager/realNameVerification';
+import { TQHttpClient } from '../net/TQHttpClient';
+import { BaseController } from '../utility/JXBaseController';
+import { showToast } from '../utility/views/toast';
+import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+
+export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
+
+/**
+ * The identity form (ID number, name, captcha) and the scan agreement that open a face scan:
+ * the shared part of the recovery by ID card and the verification centre.
+ */
+export abstract class IdentityScanController extends BaseController {
+  idCardNo = '';
+  name = '';
+  verifyCode = '';
+  captcha = new JxLoginImageVerifyModel();
+  agreement = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      idCardNo: observable,
+      name: observable,
+      verifyCode: observable,
+      captcha: observableRef,
+      agreement: observable,
+      setIdCardNo: action,
+      setName: action,
+      setVerifyCode: action,
+      setCaptcha: action,
+      toggleAgreement: action,
+    });
+  }
+
+  onReady(): void {
+    this.handleVerify();
+  }
+
+  setIdCardNo(text: string): void {
+    this.idCardNo = text;
+  }
+  setName(text: string): void {
+    this.name = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setCaptcha(captcha: JxLoginImageVerifyModel): void {
+    this.verifyCode = '';
+    this.captcha = captcha;
+  }
+  toggleAgreement(): void {
+    this.agreement = !this.agreement;
+  }
+
+  handleVerify(): void {
+    TQHttpClient.shareClient().get(
+      this.live((data) => {
+        const captcha = JxLoginImageVerifyModel.fromJson(data);
+        this.setTimer(() => this.setCaptcha(captcha), 200);
+      }),
+    );
+  }
+
+  /** "下一步" of the agreement view: the scan starts only with the agreement ticked. */
+  step1Action(): void {
+    if (!this.agreement) return void showToast(AGREEMENT_NEEDED);
+    this.onAgreed();
+  }
+
+  protected abstract onAgreed(): void;
+
+  /**
+   * Sends the identity unless a form check refused it; an accepted one goes on, a refused one
+   * loads a new captcha. `setBusy` brackets the request.
+   */
+  protected sendIdentity(
+    refused: string | undefined,
+    setBusy: (value: boolean) => void,
+    onAccepted: () => void,
+  ): void {
+    if (refused) return void showToast(refused);
+    const uuid = this.captcha.uuid;
+    if (!uuid) return;
+    setBusy(true);
+    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
+      .then((allowed) => {
+        if (this.closed) return;
+        if (allowed) onAccepted();
+        else this.handleVerify();
+      })
+      .finally(() => setBusy(false));
+  }
+}
