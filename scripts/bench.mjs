@@ -300,7 +300,8 @@ async function courseOpening(evaluate) {
     performance.mark(${JSON.stringify(COURSE_TAP_MARK)});
     const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
     ${row}.click();
-    return loaded.filter((p) => /hls|JXCourceInfoPage|JXPlayer/i.test(p));
+    // the course page itself may be fetched ahead (the study tab prefetches it); the player may not
+    return loaded.filter((p) => /hls|JXPlayer/i.test(p));
   })()`);
   const since = (mark) => `(() => {
     const tap = performance.getEntriesByName(${JSON.stringify(COURSE_TAP_MARK)})[0].startTime;

@@ -90,7 +90,10 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
 /** Draws the whole stack: lower pages stay mounted (and keep their state and scroll). */
 export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
   // before any page below can push
-  useState(() => navigator.setRouteNames(JXRouterPages.names()));
+  useState(() => {
+    navigator.setRouteNames(JXRouterPages.names());
+    navigator.setPageLoader(loadPage);
+  });
   // in the commit itself: the launch page starts from its own layout effect, before passive effects run
   useLayoutEffect(() => {
     navigator.attached = true;

@@ -136,3 +136,18 @@ describe('navigator', () => {
     expect(events).toEqual(['push', 'pushNext', 'popNext']);
   });
 });
+
+describe('prefetch', () => {
+  it('loads the resolved page through the loader it was handed, and swallows a failed load', async () => {
+    const asked: string[] = [];
+    navigator.setRouteNames(new Set(['/notfound', '/web', '/courceInfo']));
+    navigator.setPageLoader((name) => {
+      asked.push(name);
+      return name === '/notfound' ? Promise.reject(new Error('offline')) : Promise.resolve();
+    });
+    navigator.prefetch('courceInfo');
+    navigator.prefetch('/nothere');
+    await Promise.resolve();
+    expect(asked).toEqual(['/courceInfo', '/notfound']);
+  });
+});

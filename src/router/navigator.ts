@@ -60,6 +60,8 @@ class JXNavigator {
   onRootBack: () => void = () => {};
   /** The route table's names, handed in by whoever draws the navigator (it imports no page). */
   private routeNames: ReadonlySet<string> = new Set();
+  /** Loads a route's page chunk; handed in with the names, for the same reason. */
+  private pageLoader: (name: string) => Promise<unknown> = () => Promise.resolve();
 
   constructor() {
     makeObservable(this, {
@@ -105,6 +107,19 @@ class JXNavigator {
   /** The names that pushes are matched against. */
   setRouteNames(names: ReadonlySet<string>): void {
     this.routeNames = names;
+  }
+
+  /** How a route's page is loaded, for `prefetch`. */
+  setPageLoader(load: (name: string) => Promise<unknown>): void {
+    this.pageLoader = load;
+  }
+
+  /**
+   * Starts loading the page a tap on this page most likely opens next, so that its push waits for
+   * the service only, not for the page's code. A failed load is tried again by the push itself.
+   */
+  prefetch(requested: string): void {
+    this.pageLoader(this.resolveName(requested)).catch(() => undefined);
   }
 
   /** Resolves a requested name against the route table; unknown names give "/notfound". */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { navigator } from './navigator';
 import type { RouteArgs, RouteName } from './routeArgs';
 
@@ -15,4 +16,12 @@ export function openRoute<N extends RouteName, R = unknown>(
   ...args: OpenArgs<N>
 ): Promise<R | undefined> {
   return args.length === 0 ? navigator.push<R>(name) : navigator.push<R>(name, args[0]);
+}
+
+/** Loads a route's page once this page has drawn (see `navigator.prefetch`). */
+export function usePrefetchRoute(name: RouteName): void {
+  useEffect(() => {
+    const id = setTimeout(() => navigator.prefetch(name), 0);
+    return () => clearTimeout(id);
+  }, [name]);
 }

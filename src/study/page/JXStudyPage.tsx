@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
+import { usePrefetchRoute } from '../../router/openRoute';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
@@ -43,6 +44,7 @@ const StudyList = observer(function StudyList({ controller }: { controller: JXSt
 /** The study tab: the enrolled subjects, loaded once per life of the page. */
 export default function JXStudyPage() {
   const c = useController(() => new JXStudyController());
+  usePrefetchRoute('/courceInfo');
   return (
     <div className="jx-column-page" data-testid="study-page">
       {navAppBar({ title: '课程学习', leading: <span /> })}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePrefetchRoute } from '../../router/openRoute';
 import { useRouteArgsOf, useRouteAware } from '../../router/routeContext';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
@@ -31,6 +32,7 @@ export default function JXTopicProcticePage() {
     return controller;
   });
   useRouteAware({ didPopNext: () => void c.reload() });
+  usePrefetchRoute('/testing');
   return (
     <div className="jx-column-page" style={{ background: ColorHelp.backColor }}>
       {navAppBar({ title: '题库练习', bgColor: ColorHelp.backColor })}
