@@ -1,26 +1,17 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
+import { useViewport } from '../../utility/views/viewport';
 import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
 import { JXMygredeController } from '../controller/JXMygredeController';
 import { studyScorItemWidget } from '../widget/studyScorItemWidget';
 import { gradeTileSize } from './mygradeGrid';
 import './homePages.css';
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
-
 const Body = observer(function Body({ c }: { c: JXMygredeController }) {
-  const tile = gradeTileSize(useScreenWidth());
+  const tile = gradeTileSize(useViewport().width);
   if (c.isLoading) return jxLoadingWidget();
   if (c.failure !== undefined) return jxNoDataWidget({ message: c.failure });
   if (c.scores.length === 0) return jxNoDataWidget({ message: '暂无成绩' });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactElement } from 'react';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
 import { useBackHandler, useRouteArgsOf, useRouteAware } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
+import { useViewport } from '../../utility/views/viewport';
 import { PageStateView } from '../../utility/views/PageStateView';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JXCourceOnfoController, type CourseArgs } from '../controller/JXCourceOnfoController';
@@ -20,17 +21,6 @@ import '../widget/course.css';
 // The player has its own chunk: the chapters draw without it, and it loads while the course request runs.
 const loadPlayer = () => import('../video/JXPlayerWidget');
 const JXPlayerWidget = lazy(() => loadPlayer().then((m) => ({ default: m.JXPlayerWidget })));
-
-function useViewport(): { width: number; height: number } {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 /** The chapter tabs and their lesson lists; a swipe on the lists changes the chapter. */
 const Chapters = observer(function Chapters({ c }: { c: JXCourceOnfoController }) {
