@@ -20,7 +20,7 @@ function main(): void {
     Log.init();
     installTheme();
     navigator.reset(homeRoute);
-    // the tab page and the home tab's chunks load while the launch page restores the session
+    // the tab page comes with the entry; this makes it ready to draw the moment the launch page resets to it
     loadPage('/tab').catch(() => undefined);
     // The last route leaves the app.
     navigator.onRootBack = () => processExit.exit(0);

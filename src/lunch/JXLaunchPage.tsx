@@ -47,34 +47,14 @@ export default function JXLaunchPage() {
     void showPage();
   }, []);
 
-  // The composition follows the screen width W.
-  const w = window.innerWidth;
-  const a = ((w - 99) * 310) / 315 + 60;
-  const centreHeight = ((w - 114) * 97) / 150;
+  // The composition follows the screen width (launch.css), so drawing it reads no layout.
   return (
     <div className="jx-launch" data-testid="launch-page">
       <img className="jx-launch-back" src={assetImagePath('jx_lauch_back1')} alt="" />
-      <img
-        className="jx-launch-abs"
-        src={assetImagePath('jx_launch_top1')}
-        alt=""
-        style={{ left: 27, top: 60, width: w - 99, height: ((w - 99) * 62) / 63 }}
-      />
-      <img
-        className="jx-launch-abs"
-        src={assetImagePath('jx_lauch_right1')}
-        alt=""
-        style={{ right: 0, top: a - 154, width: 193, height: 157 }}
-      />
-      <img
-        className="jx-launch-abs"
-        src={assetImagePath('jx_launch_center1')}
-        alt=""
-        style={{ left: 97, top: a - 38, width: w - 114, height: centreHeight }}
-      />
-      <div className="jx-launch-motto" style={{ top: a - 38 + ((w - 114) * 194) / 300 }}>
-        {motto}
-      </div>
+      <img className="jx-launch-abs jx-launch-top" src={assetImagePath('jx_launch_top1')} alt="" />
+      <img className="jx-launch-abs jx-launch-right" src={assetImagePath('jx_lauch_right1')} alt="" />
+      <img className="jx-launch-abs jx-launch-center" src={assetImagePath('jx_launch_center1')} alt="" />
+      <div className="jx-launch-motto">{motto}</div>
       <img className="jx-launch-logo" src={assetImagePath('jx_launch_logo1')} alt="Orvita" />
     </div>
   );

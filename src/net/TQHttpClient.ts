@@ -7,6 +7,7 @@ import { settings } from '../utility/settings';
 import { showFooterAlertView } from '../utility/views/dialogs';
 import { AppUrlClient } from './AppUrlClient';
 import { configUploadMap } from './sign';
+import { xhrAdapter } from './xhrAdapter';
 
 /** What a failure callback receives: the HTTP response, its status message set from "errorMsg". */
 export interface JXResponse {
@@ -104,16 +105,23 @@ export class TQHttpClient {
     this.dio = axios.create({
       baseURL: AppUrlClient.baseUrl,
       timeout: TIMEOUT_MS,
-      headers: {},
+      headers: { 'Content-Type': 'application/json' },
+      // bodies arrive as their JSON text already
+      transformRequest: [],
       // the envelope is decoded here, so a body that is not JSON is seen as such
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      adapter: xhrAdapter,
     });
-    this.dio.interceptors.request.use((config) => {
-      Log.d(`--> ${config.method?.toUpperCase()} ${config.url}`, { tag: TAG });
-      if (config.data !== undefined) Log.d('body: ' + bodyText(config.data), { tag: TAG });
-      return config;
-    });
+    this.dio.interceptors.request.use(
+      (config) => {
+        Log.d(`--> ${config.method?.toUpperCase()} ${config.url}`, { tag: TAG });
+        if (config.data !== undefined) Log.d('body: ' + bodyText(config.data), { tag: TAG });
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
     this.dio.interceptors.response.use(
       (response) => {
         Log.d(`<-- ${response.status} ${response.config.url}`, { tag: TAG });
@@ -145,12 +153,12 @@ export class TQHttpClient {
   private async send(path: string, method: 'post' | 'get', params: Params, token: string): Promise<Outcome> {
     let response: AxiosResponse<string>;
     try {
-      const headers = { token, 'Content-Type': 'application/json' };
+      const headers = { token };
       // Capacitor's patched XHR on Android ignores the XHR time-out but honours abort
       const signal = AbortSignal.timeout(TIMEOUT_MS);
       response =
         method === 'post'
-          ? await this.dio.post<string>(path, params, { headers, signal })
+          ? await this.dio.post<string>(path, JSON.stringify(params), { headers, signal })
           : await this.dio.get<string>(path, { params, headers, signal });
     } catch (error) {
       const failed = axios.isAxiosError(error) ? error.response : undefined;

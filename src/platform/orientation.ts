@@ -12,7 +12,9 @@ export const orientation: Orientation = {
   async lockPortrait() {
     try {
       if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-      else await (screen.orientation as WebOrientation | undefined)?.lock?.('portrait-primary');
+      // browsers lock only in full screen, and a refused lock costs a thrown error
+      else if (document.fullscreenElement)
+        await (screen.orientation as WebOrientation | undefined)?.lock?.('portrait-primary');
     } catch {
       // browsers lock only in full screen; nothing to do otherwise
     }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routeArgs';
 import { notFoundRoute } from './routeMatch';
+import * as tabPage from '../tabbar/JXTabbarPage';
+import * as mainPage from '../home/page/JXMainPage';
 
 export type PageModule = { default: ComponentType };
 export type Transition = 'default' | 'none';
@@ -19,13 +21,15 @@ export interface PageRegistration {
   readonly transition?: Transition;
 }
 
-// Pages load on first use, each in its own chunk, so start-up carries only what it shows.
+// Pages load on first use, each in its own chunk, so start-up carries only what it shows. The tab
+// page and its home tab are the first screen of every start: they come with the entry, so that
+// the first screen waits for no chunk and no chunk's compile.
 // One line per route name of `routeArgs` (the type checks that none is missing); a route whose
 // page is not in this build opens the default page.
 const registrations: Record<RouteName, PageRegistration> = {
   '/notfound': { load: defaultPage },
-  '/tab': { load: () => import('../tabbar/JXTabbarPage'), transition: 'none' },
-  '/main': { load: () => import('../home/page/JXMainPage'), transition: 'none' },
+  '/tab': { load: () => Promise.resolve(tabPage), transition: 'none' },
+  '/main': { load: () => Promise.resolve(mainPage), transition: 'none' },
   '/study': { load: () => import('../study/page/JXStudyPage') },
   '/mine': { load: () => import('../mine/page/JXMinePage') },
   '/mygrade': { load: () => import('../home/page/JXMygradePage') },
