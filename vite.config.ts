@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { checkReleaseSettings } from './scripts/releaseSettings';
 
 // Only the browser-test build carries the test hooks; every other build gets the empty module.
-const hooks = process.env.VITE_E2E === 'true' ? './src/platform/e2eHooks.ts' : './src/platform/e2eHooksOff.ts';
+const hooks =
+  process.env.VITE_E2E === 'true' ? './src/platform/e2eHooks.ts' : './src/platform/e2eHooksOff.ts';
 
 const compileHint = '//# allFunctionsCalledOnLoad';
 
@@ -23,8 +24,10 @@ function entryCompileHint(): Plugin {
       // after the preload helper has put its own first line in
       order: 'post',
       handler(_options, bundle) {
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+        const firstScreen = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !firstScreen.has(chunk.fileName)) continue;
           chunk.code = compileHint + '\n' + chunk.code;
           // its source map, already written out by now, gains one line without mappings
           const map = bundle[chunk.fileName + '.map'];
@@ -44,8 +47,46 @@ export default defineConfig(({ command, mode }) => {
   return config;
 });
 
+/**
+ * The modules the entry imports statically, directly or not: the code of every start. A chunk
+ * group over them keeps them together instead of in small shared pieces.
+ */
+function firstScreenModules() {
+  const imports = new Map<string, readonly string[]>();
+  let entry: string | undefined;
+  let reachable: Set<string> | undefined;
+  const plugin: Plugin = {
+    name: 'orvita:first-screen',
+    apply: 'build',
+    buildStart() {
+      imports.clear();
+      entry = undefined;
+      reachable = undefined;
+    },
+    moduleParsed(info) {
+      imports.set(info.id, info.importedIds);
+      if (info.isEntry) entry = info.id;
+    },
+  };
+  const test = (id: string): boolean => {
+    if (!reachable) {
+      reachable = new Set();
+      const stack = entry ? [entry] : [];
+      for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+        if (reachable.has(id)) continue;
+        reachable.add(id);
+        stack.push(...(imports.get(id) ?? []));
+      }
+    }
+    return reachable.has(id);
+  };
+  return { plugin, test };
+}
+
+const firstScreen = firstScreenModules();
+
 const config = {
-  plugins: [react(), entryCompileHint()],
+  plugins: [react(), entryCompileHint(), firstScreen.plugin],
   // Relative asset paths: the same bundle is served by Capacitor from the app's files.
   base: './',
   resolve: { alias: { 'orvita:e2e-hooks': fileURLToPath(new URL(hooks, import.meta.url)) } },
@@ -56,6 +97,24 @@ const config = {
     chunkSizeWarningLimit: 600,
     // a page's chunk and every chunk it imports are fetched together, not one level at a time
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The libraries of the first screen in two chunks of their own beside the entry: the three
+        // files stream in and are compiled on separate threads at once, not one after another.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'libs', test: /node_modules[\\/](mobx|mobx-react-lite|axios|js-md5)[\\/]/, priority: 2 },
+            // the app's own code of every start stays in the entry, not in small shared chunks
+            {
+              name: 'first',
+              test: (id: string) => !/node_modules/.test(id) && firstScreen.test(id),
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     globals: true,

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ConfigProvider } from 'antd-mobile';
+// straight from its module: the library's index would bring every component into the entry
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
+// the library's theme variables, which its index would otherwise bring
+import 'antd-mobile/es/global';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { JXNavigatorView } from './router/JXNavigatorView';
 import JXLaunchPage from './lunch/JXLaunchPage';
