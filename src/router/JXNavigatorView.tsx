@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
 import { PageBoundary } from './PageBoundary';
 import { Log } from '../utility/log';
+import { afterHomeDrawn } from '../home/page/homeDrawn';
 import './navigator.css';
 
 /**
@@ -42,11 +43,14 @@ function PageHost({
   covered,
   home,
   layer,
+  curtained = false,
 }: {
   entry: RouteEntry;
   covered: boolean;
   home: ComponentType;
   layer: number;
+  /** Under the launch curtain: made, but neither laid out nor drawn yet. */
+  curtained?: boolean;
 }) {
   const Page = usePage(entry.name, home);
   const route = JXRouterPages.byName(entry.name);
@@ -55,9 +59,13 @@ function PageHost({
     <div
       className={'jx-route jx-route-page' + (animated ? ' jx-route-slide' : '')}
       data-route={entry.name}
-      aria-hidden={covered || undefined}
-      inert={covered || undefined}
-      style={{ zIndex: layer, visibility: covered ? 'hidden' : undefined }}
+      aria-hidden={covered || curtained || undefined}
+      inert={covered || curtained || undefined}
+      style={{
+        zIndex: layer,
+        visibility: covered ? 'hidden' : undefined,
+        contentVisibility: curtained ? 'hidden' : undefined,
+      }}
     >
       <RouteContext.Provider value={entry}>
         <PageBoundary onBack={leaveFailed(entry)}>{Page && <Page />}</PageBoundary>
@@ -87,6 +95,35 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
   );
 });
 
+/** The longest the launch page stays over the tab page it has reset to. */
+export const LAUNCH_CURTAIN_LATEST_MS = 600;
+
+/**
+ * When the launch page resets to the tab page, it stays drawn over it until the home tab has
+ * drawn its first screen from the replies (at most LAUNCH_CURTAIN_LATEST_MS, and no longer than
+ * the tab page is alone on the stack): the launch picture gives way to the whole home, not to an
+ * empty one first, and the tab page is not laid out twice at start-up.
+ */
+function useLaunchCurtain(stack: readonly RouteEntry[]): RouteEntry | undefined {
+  const launch = useRef<RouteEntry | undefined>(undefined);
+  const used = useRef(false);
+  const [curtain, setCurtain] = useState<RouteEntry | undefined>(undefined);
+  const bottom = stack[0];
+  if (bottom?.name === homeRoute) launch.current = bottom;
+  else if (launch.current && !used.current) {
+    used.current = true;
+    if (bottom?.name === '/tab' && stack.length === 1) setCurtain(launch.current);
+    launch.current = undefined;
+  }
+  const alone = stack.length === 1;
+  useEffect(() => {
+    if (!curtain) return;
+    if (!alone) return setCurtain(undefined);
+    return afterHomeDrawn(() => setCurtain(undefined), LAUNCH_CURTAIN_LATEST_MS);
+  }, [curtain, alone]);
+  return curtain;
+}
+
 /** Draws the whole stack: lower pages stay mounted (and keep their state and scroll). */
 export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
   // before any page below can push
@@ -104,15 +141,36 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
   const stack = navigator.stack;
   const topPage = navigator.topPage;
   const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
+  const curtain = useLaunchCurtain(stack);
+  const entries = stack.map((entry, index) =>
+    entry.kind === 'page' ? (
+      <PageHost
+        key={entry.key}
+        entry={entry}
+        covered={index < topPageIndex}
+        home={home}
+        layer={index + 1}
+        curtained={curtain !== undefined}
+      />
+    ) : (
+      <OverlayHost key={entry.key} entry={entry} layer={index + 1} />
+    ),
+  );
+  // the curtain joins the same keyed list, so that the launch page stays the same mounted page
   return (
     <div className="jx-navigator">
-      {stack.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageHost key={entry.key} entry={entry} covered={index < topPageIndex} home={home} layer={index + 1} />
-        ) : (
-          <OverlayHost key={entry.key} entry={entry} layer={index + 1} />
-        ),
-      )}
+      {curtain
+        ? [
+            <PageHost
+              key={curtain.key}
+              entry={curtain}
+              covered={false}
+              home={home}
+              layer={stack.length + 1}
+            />,
+            ...entries,
+          ]
+        : entries}
     </div>
   );
 });

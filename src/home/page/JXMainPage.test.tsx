@@ -18,7 +18,11 @@ import JXMainPage from './JXMainPage';
 import { markHomeDrawn } from './homeDrawn';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
-vi.mock('./homeDrawn', async (original) => ({ ...(await original<object>()), markHomeDrawn: vi.fn() }));
+// the real mark runs too: the sections below the first screen wait for it
+vi.mock('./homeDrawn', async (original) => {
+  const real = await original<typeof import('./homeDrawn')>();
+  return { ...real, markHomeDrawn: vi.fn(real.markHomeDrawn) };
+});
 
 const fake = installServiceFake();
 const manager = AppInfoManager._getInstance();

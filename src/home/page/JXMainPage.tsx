@@ -11,9 +11,8 @@ import { currentStudyNoLogWidget, homeStudyScorNoLogWidget } from '../widget/hom
 import { homeStudyScorWidget } from '../widget/homeStudyScorWidget';
 import { homeNoticeWidget } from '../widget/homeNoticeWidget';
 import { onBannerTap, onEntryTap } from './homeTaps';
-import { markHomeDrawn } from './homeDrawn';
+import { afterHomeDrawn, markHomeDrawn } from './homeDrawn';
 import './JXMainPage.css';
-
 
 /** Sets the drawn mark once per run, after the render that has every section reply in it. */
 const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMainController }) {
@@ -23,6 +22,16 @@ const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMa
   }, [settled]);
   return null;
 });
+
+/** The longest the sections below the first screen wait for it. */
+const BELOW_FIRST_SCREEN_LATEST_MS = 500;
+
+/** True once the first screen is drawn: the sections below it join then, so it draws alone. */
+function useBelowFirstScreen(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterHomeDrawn(() => setShown(true), BELOW_FIRST_SCREEN_LATEST_MS), []);
+  return shown;
+}
 
 const CurrentStudy = observer(function CurrentStudy({ controller }: { controller: JXMainController }) {
   const study = controller.currentStudy;
@@ -45,9 +54,10 @@ export default function JXMainPage() {
   // A change of session or binding reaches the tab through a fresh tab page, not through this state.
   const [session] = useState(readSession);
   const { signedIn, hasMajor } = session;
+  const below = useBelowFirstScreen();
   const study = signedIn ? <CurrentStudy controller={c} /> : currentStudyNoLogWidget(false);
-  const notices = homeNoticeWidget(c.notices);
-  const news = homeNoticeWidget(c.news, { isNews: true });
+  const notices = below ? homeNoticeWidget(c.notices) : null;
+  const news = below ? homeNoticeWidget(c.news, { isNews: true }) : null;
   return (
     <div className="jx-main" data-testid="home-page">
       <div className="jx-main-band" />
@@ -68,7 +78,7 @@ export default function JXMainPage() {
               {study}
               {notices}
               {news}
-              {homeStudyScorNoLogWidget(signedIn)}
+              {below ? homeStudyScorNoLogWidget(signedIn) : null}
             </>
           )}
         </div>

@@ -1,4 +1,7 @@
-/** The mark the start-up benchmark waits for: the home tab has drawn its sections from the replies. */
+/**
+ * The mark the start-up benchmark waits for: the home tab has drawn the sections of its first
+ * screen from the replies (those below it, the notices and news, follow in the next frame).
+ */
 export const homeDrawnMark = 'orvita:home-drawn';
 
 let drawn = false;

@@ -1,0 +1,71 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect, type ReactElement } from 'react';
+import { JXNavigatorView, LAUNCH_CURTAIN_LATEST_MS } from './JXNavigatorView';
+import { homeRoute, navigator } from './navigator';
+
+// a small route table: the tab page and one page to push over it
+vi.mock('./JXRouterPages', () => {
+  const pages: Record<string, () => ReactElement> = {
+    '/tab': () => <p>tab page</p>,
+    '/x': () => <p>page x</p>,
+  };
+  return {
+    JXRouterPages: { names: () => new Set(['/', '/tab', '/x']), byName: () => ({ transition: 'none' }) },
+    loadedPage: (name: string) => pages[name],
+    loadPage: (name: string) => Promise.resolve(pages[name]),
+  };
+});
+
+let launchMounts = 0;
+function Launch() {
+  useEffect(() => {
+    launchMounts += 1;
+  }, []);
+  return <p>launch page</p>;
+}
+
+const launchShown = () => screen.queryByText('launch page') !== null;
+const tabHost = () => screen.getByText('tab page').closest('[data-route]')!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  launchMounts = 0;
+  navigator.reset(homeRoute);
+  render(<JXNavigatorView home={Launch} />);
+  act(() => navigator.resetToTabPage());
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+// the drawn mark can be set once per run, so the test that sets it comes last
+describe('the launch page over the tab page it reset to', () => {
+  it('stays the same page, over a tab page that is made but not drawn', () => {
+    expect(launchShown()).toBe(true);
+    expect(launchMounts).toBe(1);
+    expect(tabHost()).toHaveAttribute('aria-hidden', 'true');
+    expect(tabHost()).toHaveStyle({ contentVisibility: 'hidden' });
+  });
+
+  it('goes at once when a page opens over the tab page', () => {
+    act(() => void navigator.push('/x'));
+    expect(launchShown()).toBe(false);
+  });
+
+  it('goes at the latest after its time, without a drawn home', () => {
+    act(() => vi.advanceTimersByTime(LAUNCH_CURTAIN_LATEST_MS - 1));
+    expect(launchShown()).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(launchShown()).toBe(false);
+    expect(tabHost()).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('goes once the home tab has drawn its first screen', async () => {
+    const { markHomeDrawn } = await import('../home/page/homeDrawn');
+    act(() => markHomeDrawn());
+    expect(launchShown()).toBe(false);
+    expect(launchMounts).toBe(1);
+  });
+});
