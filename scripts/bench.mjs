@@ -1,7 +1,7 @@
 // `npm run bench`: the release bundle, served beside the stand-in service, opened cold in headless
 // Chromium at 4x CPU throttling by a returning signed-in candidate, in alternation with a bare page
 // (React and antd-mobile drawing only a tab bar, built alongside). Measures the time from navigation
-// until the home tab has drawn its sections ("orvita:home-drawn"; the bare page sets the same mark),
+// until the home tab has drawn its first screen ("orvita:home-drawn"; the bare page sets the same mark),
 // the JavaScript (gzip) loaded by then and the JS heap in use; the budget of the start-up is the
 // ratio of the two medians (app / bare page): absolute times on a shared machine move with its load,
 // the ratio much less. Then, in the same load, from a tap on a subject of the study tab until the
