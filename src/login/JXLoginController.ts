@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { TQHttpClient } from '../net/TQHttpClient';
 import { ignoreReply, isHandled, messageOr, request } from '../net/service';
 import { probeGet } from '../net/probe';
 import { ApiClient } from '../net/ApiClient';
@@ -18,6 +17,7 @@ import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
 import { JxLoginImageVerifyModel } from './model/JxLoginImageVerifyModel';
 import { JxLoginModel } from './model/JxLoginModel';
 import { SmsCountdown } from './smsCountdown';
+import { loadCaptcha } from './loadCaptcha';
 
 const LOGIN_FAILED = '登录失败请稍后重试';
 const SMS_TYPE_LOGIN = 100;
@@ -123,13 +123,7 @@ export class JXLoginController extends BaseController {
 
   /** Loads a new captcha; a failed load leaves the old picture and the typed code. */
   handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data: Record<string, unknown>) => {
-        // a reply that does not decode throws here, and the client logs it as a failed load
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
+    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
   }
 
   /** The "登录" button; taps while a sign-in is in flight are dropped. */

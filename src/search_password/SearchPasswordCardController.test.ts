@@ -104,13 +104,13 @@ describe('password recovery by ID card', () => {
       [NEW_PASSWORD, '', '请确认新密码'],
       [NEW_PASSWORD, 'x', '新密码输入不一致'],
     ]) {
-      c.setNewPassword(password);
-      c.setConfirmPassword(confirm);
+      c.passwords.setNewPassword(password);
+      c.passwords.setConfirmPassword(confirm);
       c.reSetPassword();
       expect(toasts.at(-1)).toBe(shown);
     }
     expect(fake.requests('/v1/nolog/updatePasswordByIdCard')).toEqual([]);
-    c.setConfirmPassword(NEW_PASSWORD);
+    c.passwords.setConfirmPassword(NEW_PASSWORD);
     c.reSetPassword();
     await vi.waitFor(() => expect(c.state).toBe(SearchPasswordType.passwordSuccess));
     expect(decryptRsa(String(fake.lastRequest('/v1/nolog/updatePasswordByIdCard').params.newPwd))).toBe(

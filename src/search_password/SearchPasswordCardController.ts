@@ -8,6 +8,7 @@ import { aesEncodeString } from '../utility/rsa';
 import { showToast } from '../utility/views/toast';
 import { IdentityScanController } from './identityScanController';
 import { REQUEST_FAILED } from './SearchPasswordPhoneController';
+import { NewPasswordInput } from './newPasswordInput';
 import { searchPasswordRequests } from './searchPasswordRequests';
 
 export enum SearchPasswordType {
@@ -32,7 +33,9 @@ export function identityCheck(c: { idCardNo: string; name: string; verifyCode: s
 }
 
 /** The first of the new password's checks that fails, or undefined. */
-export function newPasswordCheck(c: { newPassword: string; confirmPassword: string }): string | undefined {
+export function newPasswordCheck(
+  c: Pick<NewPasswordInput, 'newPassword' | 'confirmPassword'>,
+): string | undefined {
   if (c.newPassword === '') return '请输入新密码';
   if (c.confirmPassword === '') return '请确认新密码';
   if (c.newPassword !== c.confirmPassword) return '新密码输入不一致';
@@ -54,10 +57,7 @@ export function faceOutcomeLine({ success, errorMessage, extraData }: RealNameRe
 /** New password after the ID card, the name and a face scan have proved the identity. */
 export class SearchPasswordCardController extends IdentityScanController {
   state = SearchPasswordType.none;
-  newPassword = '';
-  confirmPassword = '';
-  newShown = false;
-  confirmShown = false;
+  readonly passwords = new NewPasswordInput();
   ack = '';
   /** A check, a scan or the password request is in flight. */
   busy = false;
@@ -66,16 +66,8 @@ export class SearchPasswordCardController extends IdentityScanController {
     super();
     makeObservable(this, {
       state: observable,
-      newPassword: observable,
-      confirmPassword: observable,
-      newShown: observable,
-      confirmShown: observable,
       busy: observable,
       setState: action,
-      setNewPassword: action,
-      setConfirmPassword: action,
-      toggleNewShown: action,
-      toggleConfirmShown: action,
       setBusy: action,
       setAck: action,
     });
@@ -83,18 +75,6 @@ export class SearchPasswordCardController extends IdentityScanController {
 
   setState(state: SearchPasswordType): void {
     this.state = state;
-  }
-  setNewPassword(text: string): void {
-    this.newPassword = text;
-  }
-  setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
-  }
-  toggleNewShown(): void {
-    this.newShown = !this.newShown;
-  }
-  toggleConfirmShown(): void {
-    this.confirmShown = !this.confirmShown;
   }
   setBusy(value: boolean): void {
     this.busy = value;
@@ -157,7 +137,7 @@ export class SearchPasswordCardController extends IdentityScanController {
 
   /** "确定" of the new password form. */
   reSetPassword(): void {
-    const refused = newPasswordCheck(this);
+    const refused = newPasswordCheck(this.passwords);
     if (refused) return void showToast(refused);
     if (this.busy) return;
     void this.sendPassword();
@@ -167,7 +147,7 @@ export class SearchPasswordCardController extends IdentityScanController {
     this.setBusy(true);
     try {
       const result = await this.request(
-        searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.newPassword)),
+        searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.passwords.newPassword)),
       );
       if (!result) return;
       if (result.ok) this.setState(SearchPasswordType.passwordSuccess);

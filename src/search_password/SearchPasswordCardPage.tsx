@@ -48,7 +48,7 @@ function passwordForm(c: SearchPasswordCardController): ReactElement {
   return (
     <>
       <div className="jx-search-title">设置新密码</div>
-      {newPasswordRows(c)}
+      {newPasswordRows(c.passwords)}
       <div className="jx-search-rules jx-search-grey" style={{ fontSize: 14, fontWeight: 400 }}>
         <div>1.密码长度为8-20位</div>
         <div>2.密码需包含大写字母和数字，以及一个特殊字符</div>

@@ -26,8 +26,8 @@ async function opened(): Promise<SearchPasswordPhoneController> {
 
 function fill(c: SearchPasswordPhoneController, code: string, password: string, confirm: string): void {
   c.setSmsCode(code);
-  c.setNewPassword(password);
-  c.setConfirmPassword(confirm);
+  c.passwords.setNewPassword(password);
+  c.passwords.setConfirmPassword(confirm);
 }
 
 describe('password recovery by phone', () => {
@@ -76,7 +76,7 @@ describe('password recovery by phone', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['密码需为8-20位，包含大写字母、数字和特殊字符']));
     expect(decryptRsa(String(fake.lastRequest('/v1/nolog/updatePasswordByMobile').params.newPwd))).toBe('a');
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(first));
-    expect([c.smsCode, c.newPassword, c.done]).toEqual(['999999', 'a', false]);
+    expect([c.smsCode, c.passwords.newPassword, c.done]).toEqual(['999999', 'a', false]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { TQHttpClient } from '../net/TQHttpClient';
 import { isHandled, messageOr } from '../net/service';
 import { BaseController } from '../utility/JXBaseController';
 import { isCNPhone } from '../utility/helpers';
@@ -7,22 +6,23 @@ import { aesEncodeString } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
 import { SmsCountdown } from '../login/smsCountdown';
+import { NewPasswordInput } from './newPasswordInput';
 import { searchPasswordRequests } from './searchPasswordRequests';
+import { loadCaptcha } from '../login/loadCaptcha';
 
 export const REQUEST_FAILED = '请求出错，请稍后重试';
 
 export const PASSWORD_RULES = ['1.密码长度为8-20位', '2.密码需包含大写字母和数字，以及一个特殊字符'];
 
 /** The first of the recovery's checks that fails, or undefined; the service judges the password itself. */
-export function searchPasswordCheck(c: {
-  smsCode: string;
-  newPassword: string;
-  confirmPassword: string;
-}): string | undefined {
-  if (c.smsCode === '') return '请输入短信验证码';
-  if (c.newPassword === '') return '请输入密码';
-  if (c.confirmPassword === '') return '请确认密码';
-  if (c.newPassword !== c.confirmPassword) return '密码不一致';
+export function searchPasswordCheck(
+  smsCode: string,
+  { newPassword, confirmPassword }: Pick<NewPasswordInput, 'newPassword' | 'confirmPassword'>,
+): string | undefined {
+  if (smsCode === '') return '请输入短信验证码';
+  if (newPassword === '') return '请输入密码';
+  if (confirmPassword === '') return '请确认密码';
+  if (newPassword !== confirmPassword) return '密码不一致';
   return undefined;
 }
 
@@ -32,11 +32,8 @@ export class SearchPasswordPhoneController extends BaseController {
   captcha = new JxLoginImageVerifyModel();
   phone = '';
   smsCode = '';
-  newPassword = '';
-  confirmPassword = '';
+  readonly passwords = new NewPasswordInput();
   done = false;
-  newShown = false;
-  confirmShown = false;
   readonly sms = new SmsCountdown();
 
   constructor() {
@@ -46,19 +43,11 @@ export class SearchPasswordPhoneController extends BaseController {
       captcha: observableRef,
       phone: observable,
       smsCode: observable,
-      newPassword: observable,
-      confirmPassword: observable,
       done: observable,
-      newShown: observable,
-      confirmShown: observable,
       setVerifyCode: action,
       setCaptcha: action,
       setPhone: action,
       setSmsCode: action,
-      setNewPassword: action,
-      setConfirmPassword: action,
-      toggleNewShown: action,
-      toggleConfirmShown: action,
       setDone: action,
     });
     this.addDisposer(() => this.sms.stopTimer());
@@ -81,30 +70,13 @@ export class SearchPasswordPhoneController extends BaseController {
   setSmsCode(text: string): void {
     this.smsCode = text;
   }
-  setNewPassword(text: string): void {
-    this.newPassword = text;
-  }
-  setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
-  }
-  toggleNewShown(): void {
-    this.newShown = !this.newShown;
-  }
-  toggleConfirmShown(): void {
-    this.confirmShown = !this.confirmShown;
-  }
   setDone(value: boolean): void {
     this.done = value;
   }
 
   /** Loads a new captcha; 200 ms after its reply the typed code is cleared. */
   handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data) => {
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
+    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
   }
 
   /** The label at the end of the SMS code field. */
@@ -137,14 +109,14 @@ export class SearchPasswordPhoneController extends BaseController {
   /** The "确定" button. */
   searchPassword(): void {
     if (this.reset.running) return;
-    const refused = searchPasswordCheck(this);
+    const refused = searchPasswordCheck(this.smsCode, this.passwords);
     if (refused) return void showToast(refused);
     void this.reset.run();
   }
 
   readonly reset = this.exclusive(async () => {
     const result = await this.request(
-      searchPasswordRequests.byMobile(this.phone, aesEncodeString(this.newPassword), this.smsCode),
+      searchPasswordRequests.byMobile(this.phone, aesEncodeString(this.passwords.newPassword), this.smsCode),
     );
     if (!result) return;
     if (result.ok) {

@@ -29,7 +29,7 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
         optionWidget: <SmsCodeLabel c={c} />,
       })}
       <div className="jx-search-gap" />
-      {newPasswordRows(c)}
+      {newPasswordRows(c.passwords)}
       <div className="jx-search-rules">
         {PASSWORD_RULES.map((line) => (
           <div key={line}>{line}</div>

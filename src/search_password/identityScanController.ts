@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { canVerify } from '../app_manager/realNameVerification';
-import { TQHttpClient } from '../net/TQHttpClient';
 import { BaseController } from '../utility/JXBaseController';
 import { showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+import { loadCaptcha } from '../login/loadCaptcha';
 
 export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
 
@@ -56,12 +56,7 @@ export abstract class IdentityScanController extends BaseController {
   }
 
   handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data) => {
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
+    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
   }
 
   /** "下一步" of the agreement view: the scan starts only with the agreement ticked. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { imageNamed } from '../utility/views/text';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
+import type { NewPasswordInput } from './newPasswordInput';
 
 /** A password row with the eye that shows or hides its text. */
 export function passwordRow(
@@ -27,20 +28,8 @@ export function passwordRow(
   });
 }
 
-/** What the new password and its confirmation are typed into. */
-export interface NewPasswordForm {
-  newPassword: string;
-  confirmPassword: string;
-  newShown: boolean;
-  confirmShown: boolean;
-  setNewPassword(text: string): void;
-  setConfirmPassword(text: string): void;
-  toggleNewShown(): void;
-  toggleConfirmShown(): void;
-}
-
 /** The new password row, a gap, and its confirmation row. */
-export function newPasswordRows(c: NewPasswordForm): ReactElement {
+export function newPasswordRows(c: NewPasswordInput): ReactElement {
   return (
     <>
       {passwordRow(

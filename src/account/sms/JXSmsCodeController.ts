@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { JXBaseController } from '../../utility/JXBaseController';
-import { TQHttpClient } from '../../net/TQHttpClient';
 import { isHandled, messageOr } from '../../net/service';
 import { accountRequests } from '../accountRequests';
 import { showTextToast } from '../../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../../login/model/JxLoginImageVerifyModel';
+import { loadCaptcha } from '../../login/loadCaptcha';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 export const REQUEST_FAILED = '请求出错，请稍后重试';
@@ -71,12 +71,7 @@ export abstract class JXSmsCodeController extends JXBaseController {
 
   /** Loads a new captcha 200 ms after its reply; the typed code stays. A failed load changes nothing. */
   handleVerify(): void {
-    TQHttpClient.shareClient().get(
-      this.live((data) => {
-        const captcha = JxLoginImageVerifyModel.fromJson(data);
-        this.setTimer(() => this.setCaptcha(captcha), 200);
-      }),
-    );
+    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
   }
 
   /** The "获取验证码" button. */

@@ -1,18 +1,23 @@
 import { bool, int, jsonModel, str } from '../../utility/json';
 
-/** Keys of one enrolled subject, in wire order; the course page's subject shares them. */
-export const subjectShape = {
+/** The learning progress a subject and a lesson both carry, in wire order. */
+export const progressShape = {
   subjectId: int,
   lessonId: int,
-  /** Seconds learnt. */
+  /** Seconds learnt (of a lesson: where it resumes; the player keeps it current while playing). */
   learnDuration: int,
   lastLearnTime: str,
   lastPos: int,
   /** Progress as the service words it. */
   learnRate: str,
-  /** Seconds of all lessons. */
+  /** Seconds of all lessons (of a lesson: its own). */
   totalDuration: int,
   finished: bool,
+};
+
+/** Keys of one enrolled subject, in wire order; the course page's subject shares them. */
+export const subjectShape = {
+  ...progressShape,
   name: str,
   code: str,
   image: str,

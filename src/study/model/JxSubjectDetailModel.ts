@@ -1,18 +1,10 @@
 import { bool, int, jsonModel, list, model, str } from '../../utility/json';
+import { progressShape } from './DatumStudy';
 import { SubjectInfo } from './SubjectInfo';
 
 /** One lesson of a chapter. */
 export class LessonList extends jsonModel({
-  subjectId: int,
-  lessonId: int,
-  /** Seconds: where the lesson resumes; the player keeps it current while playing. */
-  learnDuration: int,
-  lastLearnTime: str,
-  lastPos: int,
-  learnRate: str,
-  /** Seconds. */
-  totalDuration: int,
-  finished: bool,
+  ...progressShape,
   lessonName: str,
   type: int,
   testState: int,
