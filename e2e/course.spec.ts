@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack, pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
 
 const video = (page: Page) => page.getByTestId('player').locator('video');
 const videoState = (page: Page) =>
@@ -170,6 +171,40 @@ test.describe('course page', () => {
     await playing(page, 1);
     // hls.js feeds the element from a media source
     expect((await videoState(page)).src).toMatch(/^blob:/);
+  });
+
+  test("while the play address is asked the player's place is black with the loading view", async ({ page }) => {
+    // the address answers past the app's time-out: the wait lasts 10 s
+    await sandbox.fault({ path: '/v1/getSubjectLessonLearnInfo', kind: 'timeout', times: 1 });
+    await startApp(page, { login: true });
+    await pushRoute(page, '/courceInfo', { id: 3706, title: '马克思主义基本原理概论' });
+    await expect(lessonRow(page, '1.2 马克思主义的鲜明特征')).toHaveAttribute('aria-current', 'true');
+    await expect.poll(async () => (await sandbox.requests('/v1/getSubjectLessonLearnInfo')).length).toBe(1);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/course-address-wait.png' });
+
+    // the player's place: 200 high over the top of the card
+    const card = (await page.getByTestId('cource-card').boundingBox())!;
+    const points = [
+      [card.x + 10, card.y + 10],
+      [card.x + card.width - 10, card.y + 100],
+      [card.x + card.width / 2, card.y + 190],
+    ];
+    const painted = await page.evaluate((at) => {
+      const paintOf = (x: number, y: number) => {
+        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+          const colour = getComputedStyle(el).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      };
+      return at.map(([x, y]) => paintOf(x, y));
+    }, points);
+    expect(painted).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+    const loading = (await page.getByRole('status', { name: '加载中' }).boundingBox())!;
+    expect(loading.y).toBeGreaterThanOrEqual(card.y);
+    expect(loading.y + loading.height).toBeLessThanOrEqual(card.y + 200);
+    await expect(page.getByTestId('player')).toHaveCount(0);
   });
 
   test('the stand-in accepts the signature of every report', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
@@ -65,3 +65,17 @@ test('thesis page from its home entry: the address copied and opened', async ({ 
   await shot(page, 'thesis');
   await copyAndOpen(page, body);
 });
+
+for (const [route, args, testId, words] of [
+  ['/studyDownload', '马克思主义基本原理概论', 'download-page', '资料文件较大，请按以下路径前往电脑端下载'],
+  ['/thesis', undefined, 'thesis-page', '为更好的进行论文撰写，请前往电脑端操作'],
+] as const) {
+  test(`${route}: the address is drawn in the app's font, as the words above it`, async ({ page }) => {
+    await pushRoute(page, route, args);
+    const body = page.getByTestId(testId);
+    const fontOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+    const app = await fontOf(body.getByText(words));
+    expect(await fontOf(body.getByRole('button', { name: SITE }).getByText(SITE))).toBe(app);
+    expect(await fontOf(body.getByRole('button', { name: '复制链接' }).getByText('复制链接'))).toBe(app);
+  });
+}

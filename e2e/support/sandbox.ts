@@ -1,6 +1,7 @@
 // Drives the stand-in service's test controls from the browser tests.
 import type { Fault, RecordedRequest } from '../../sandbox/controls';
-import type { LoginData } from '../../sandbox/state';
+import { expectedSig } from '../../sandbox/sign';
+import { SEEDED_TOKEN, type LoginData } from '../../sandbox/state';
 import { workerSandboxUrl } from './ports';
 
 export type { FaultKind } from '../../sandbox/controls';
@@ -42,6 +43,21 @@ export const sandbox = {
   /** Answers a path with this exact JSON body instead of its seeded reply (`times` requests, or until reset). */
   override: (path: string, body: unknown, times?: number) =>
     call<{ ok: true }>('POST', 'override', times === undefined ? { path, body } : { path, body, times }),
+  /**
+   * The reply the stand-in gives the signed-in candidate for a path right now (recorded like the
+   * app's own requests): a starting point for an override that changes one field.
+   */
+  seededReply: async <T = Record<string, unknown>>(path: string, params: Record<string, unknown> = {}) => {
+    const signed = { ...params, t: String(Date.now()) };
+    const response = await fetch(SANDBOX_URL + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token: SEEDED_TOKEN },
+      body: JSON.stringify({ ...signed, sig: expectedSig(signed) }),
+    });
+    const body = (await response.json()) as { errorCode: number; data: T };
+    if (body.errorCode !== 0) throw new Error(`sandbox ${path}: ${JSON.stringify(body)}`);
+    return body;
+  },
   /** The last SMS code sent to a phone, or null. */
   sms: async (phone: string) =>
     (await call<{ code: string | null }>('GET', 'sms?phone=' + encodeURIComponent(phone))).code,

@@ -1,6 +1,13 @@
 import { callRoute } from '../server';
 import { SandboxState, SEEDED_TOKEN } from '../state';
-import { HOSTILE_NOTICE_ID, NOTICE_NOT_FOUND, noticeList, RICH_NOTICE_ID, routes } from './notices';
+import {
+  FORMATTED_NOTICE_ID,
+  HOSTILE_NOTICE_ID,
+  NOTICE_NOT_FOUND,
+  noticeList,
+  RICH_NOTICE_ID,
+  routes,
+} from './notices';
 import { JxNoticeListModel } from '../../src/home/model/JxNoticeListModel';
 import { JXnoticeDetailModel } from '../../src/home/model/JXnoticeDetailModel';
 
@@ -34,11 +41,11 @@ describe('stand-in notices', () => {
       const model = JXnoticeDetailModel.fromJson('data' in reply ? reply.data : reply);
       expect(model).toMatchObject({ id: notice.id, title: notice.title });
       expect(notice.createTime.startsWith(model.publishTime!)).toBe(true);
-      expect(model.content).toMatch(/^<p>|^<h3>/);
+      expect(model.content).toMatch(/^<p[ >]|^<h3>/);
     }
   });
 
-  it('carries a picture and a link in the rich notice, and hostile markup in another', async () => {
+  it('carries a picture and a link in the rich notice, formatting in another, hostile markup in a third', async () => {
     const body = async (id: string) => {
       const reply = await detail(id);
       return JXnoticeDetailModel.fromJson('data' in reply ? reply.data : reply).content!;
@@ -46,6 +53,9 @@ describe('stand-in notices', () => {
     expect(await body(RICH_NOTICE_ID)).toMatch(
       /<img src="http:\/\/127\.0\.0\.1:1\/home-pictures\/[^"]+\.png"/,
     );
+    const formatted = await body(FORMATTED_NOTICE_ID);
+    for (const part of ['style="text-align:right"', 'style="color:', '<strong>', 'src="data:image/png;base64,', '<pre>'])
+      expect(formatted).toContain(part);
     const hostile = await body(HOSTILE_NOTICE_ID);
     for (const part of ['<script>', 'onerror=', 'onclick=', 'href="javascript:', '<iframe']) {
       expect(hostile).toContain(part);

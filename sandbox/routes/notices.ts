@@ -1,4 +1,5 @@
 // The school's notices: the seeded list (pages of the list route) and each notice's HTML body.
+import { encodePng } from '../captcha';
 import { fail, ok } from '../envelope';
 import type { SandboxRoute, SandboxState } from '../types';
 
@@ -37,6 +38,51 @@ const hostile = () =>
     '<p>如接到可疑电话，请拨打110报警。</p>',
   ].join('');
 
+/** A square code of 25 x 25 modules, 4 pixels each, with its three corner marks: a PNG. */
+function drawnCode(): Uint8Array {
+  const modules = 25;
+  const scale = 4;
+  const size = modules * scale;
+  const corner = (x: number, y: number) => {
+    for (const [cx, cy] of [[0, 0], [modules - 7, 0], [0, modules - 7]]) {
+      const dx = x - cx;
+      const dy = y - cy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+    }
+    return undefined;
+  };
+  const rgb = new Uint8Array(size * size * 3).fill(255);
+  for (let y = 0; y < modules; y++) {
+    for (let x = 0; x < modules; x++) {
+      const dark = corner(x, y) ?? (x * 7 + y * 13 + x * y) % 5 < 2;
+      if (!dark) continue;
+      for (let py = y * scale; py < (y + 1) * scale; py++)
+        for (let px = x * scale; px < (x + 1) * scale; px++) rgb.set([23, 127, 242], (py * size + px) * 3);
+    }
+  }
+  return encodePng(size, size, rgb);
+}
+
+// Alignment, colours, bold, a picture embedded in the HTML and a timetable wider than any phone.
+const formatted = () =>
+  [
+    '<p style="text-align:center"><strong>2026年上半年考前辅导直播课程表</strong></p>',
+    '<p>各位考生：考前辅导直播课自4月1日起每晚开讲，安排如下：</p>',
+    '<pre>',
+    '日期            时间           课程                              主讲教师    直播间\n',
+    '4月1日（周三）  19:30-21:00    00037 美学 第一至三章重点串讲         王海鹰      直播一室\n',
+    '4月3日（周五）  19:30-21:00    03709 马克思主义基本原理概论 真题精讲  李文博      直播二室\n',
+    '4月8日（周三）  19:30-21:30    00530 中国现代文学史 作家作品梳理      陈思雨      直播一室',
+    '</pre>',
+    '<p style="color:#e43d4a;font-weight:bold">请提前10分钟进入直播间，开讲后不再补课。</p>',
+    `<p style="text-align:center"><img src="data:image/png;base64,${Buffer.from(drawnCode()).toString('base64')}" alt="直播间二维码" width="100"></p>`,
+    '<p style="text-align:center;color:#999999">扫码进入直播间</p>',
+    '<p style="text-align:right">继续教育学院教务处</p>',
+  ].join('');
+
 const seeds: SeededNotice[] = [
   { title: '关于2026年10月自学考试网上报名的通知', msgType: 1, jump: '/detail/a1002' },
   { title: '2026年上半年自学考试考场安排及考生须知', msgType: 2, content: rich, author: '教务处' },
@@ -50,7 +96,7 @@ const seeds: SeededNotice[] = [
   { title: '自学考试免考申请办理流程', msgType: 2 },
   { title: '学位英语考试报名提醒', msgType: 2 },
   { title: '教材征订通知', msgType: 2 },
-  { title: '考前辅导直播课程表', msgType: 2 },
+  { title: '考前辅导直播课程表', msgType: 2, content: formatted, author: '教务处' },
   { title: '2026年下半年转考办理须知', msgType: 2 },
   { title: '关于防范冒充考试机构诈骗的提醒', msgType: 2, content: hostile, author: '学生服务中心' },
   { title: '新生入学指南（汉语言文学、工商企业管理专业）', msgType: 2 },
@@ -71,6 +117,8 @@ const noticeId = (position: number) => 'nt' + String(24060 - position);
 
 /** The notice whose body tries what service HTML must never do in the app. */
 export const HOSTILE_NOTICE_ID = noticeId(seeds.findIndex((s) => s.content === hostile));
+/** The notice with alignment, colours, an embedded picture and a wide timetable. */
+export const FORMATTED_NOTICE_ID = noticeId(seeds.findIndex((s) => s.content === formatted));
 /** The notice with headings, a list, a picture and links. */
 export const RICH_NOTICE_ID = noticeId(seeds.findIndex((s) => s.content === rich));
 

@@ -10,7 +10,9 @@ export function mineTableWidget(title: string, rows: readonly JXMineInfoModel[],
       {rows.map((row, index) => (
         <div className="jx-mp-table-row" key={index} data-testid="info-row">
           <span className="jx-mp-table-label">{row.title}</span>
-          <span className="jx-mp-table-value">{row.value}</span>
+          <span className="jx-mp-table-value">
+            <span className="jx-mp-table-value-text">{row.value}</span>
+          </span>
         </div>
       ))}
     </div>

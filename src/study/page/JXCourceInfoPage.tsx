@@ -6,7 +6,7 @@ import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { useViewport } from '../../utility/views/viewport';
 import { PageStateView } from '../../utility/views/PageStateView';
-import { jxNoDataWidget } from '../../utility/views/states';
+import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
 import { JXCourceOnfoController, type CourseArgs } from '../controller/JXCourceOnfoController';
 import type { LessonList } from '../model/JxSubjectDetailModel';
 import {
@@ -70,13 +70,18 @@ const Chapters = observer(function Chapters({ c }: { c: JXCourceOnfoController }
   );
 });
 
+/** The player's black picture while its address is asked (and its code loads). */
+function PlayerWaiting(): ReactElement {
+  return <div className="jx-cource-player-wait">{jxLoadingWidget()}</div>;
+}
+
 const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
   const { width, height } = useViewport();
   const lesson = c.playerLesson;
-  if (!lesson) return null;
+  if (!lesson) return c.currentLesson ? <PlayerWaiting /> : null;
   // a new player only for a new course load or a lesson switch
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<PlayerWaiting />}>
       <JXPlayerWidget
         key={c.playerGeneration}
         lesson={lesson}

@@ -2,9 +2,10 @@ import { useMemo, type MouseEvent, type ReactElement } from 'react';
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../helpers';
 import { openWeb } from '../../webview/openWeb';
+import { safeStyle } from './safeStyle';
 import './views.css';
 
-// No scripts, frames, forms or styles; event attributes are DOMPurify's own default refusal.
+// No scripts, frames, forms or style sheets; event attributes are DOMPurify's own default refusal.
 const FORBID_TAGS = [
   'style',
   'script',
@@ -18,28 +19,50 @@ const FORBID_TAGS = [
   'meta',
   'base',
 ];
-const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction'];
+// a class could pick up the app's own rules (a full-screen overlay among them)
+const FORBID_ATTR = ['class', 'srcset', 'action', 'formaction', 'background'];
+
+/** Pictures embedded in the HTML itself: raster types only (an svg can carry scripts and links). */
+const RASTER_DATA = /^data:image\/(?:png|jpeg|gif|webp)(?:;[a-z0-9=.+-]*)*,/i;
+
+const loadable = (node: Element, src: string | null) =>
+  isWebAddress(src) || (node.tagName === 'IMG' && src !== null && RASTER_DATA.test(src));
 
 let hooked = false;
 
-/** Links and pictures keep their address only when it is an absolute http(s) one. */
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName !== 'style') return;
+    // the browser's own parse of the declarations, filtered: nothing is read as text by hand
+    const style = (node as Partial<HTMLElement>).style;
+    const kept = style ? safeStyle(style) : '';
+    data.attrValue = kept;
+    data.keepAttr = kept !== '';
+  });
+  // links and loaded addresses keep only absolute http(s) ones
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href');
       if (!isWebAddress(href)) node.removeAttribute('href');
       node.removeAttribute('target');
     }
-    if (node.tagName === 'IMG' && !isWebAddress(node.getAttribute('src'))) node.removeAttribute('src');
+    if (node.hasAttribute('src') && !loadable(node, node.getAttribute('src'))) node.removeAttribute('src');
+    if (node.hasAttribute('poster') && !isWebAddress(node.getAttribute('poster'))) node.removeAttribute('poster');
   });
 }
 
 /** The service's HTML made safe to draw: what `SafeHtml` renders. */
 export function sanitizeHtml(html: string): string {
   installHooks();
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
+  return DOMPurify.sanitize(html, {
+    // HTML only: no svg or MathML
+    USE_PROFILES: { html: true },
+    FORBID_TAGS,
+    FORBID_ATTR,
+    ALLOW_DATA_ATTR: false,
+  });
 }
 
 export interface SafeHtmlProps {
