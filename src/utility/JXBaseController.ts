@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, action, computed } from 'mobx';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { callService, type Result, type ServiceRequest } from '../net/service';
 import { navigator, type RouteEntry } from '../router/navigator';
 import { RouteContext } from '../router/routeContext';
@@ -235,12 +235,15 @@ export function openerOf(route: RouteEntry): Opener {
 /** Opens through a page's opener: `open(() => openRoute(...))`. */
 export type Open = (go: () => unknown) => void;
 
-/** `open(() => openRoute(...))` for views: the opener of the page the view is drawn in. */
+/**
+ * `open(() => openRoute(...))` for views: the opener of the page the view is drawn in. The same
+ * function on every render, so memoised views given it do not draw again.
+ */
 export function useOpener(): Open {
   const route = useContext(RouteContext);
   const [own] = useState(() => ({}) as RouteEntry);
-  const opener = openerOf(route ?? own);
-  return (go) => void opener.run(go);
+  const page = route ?? own;
+  return useCallback((go: () => unknown) => void openerOf(page).run(go), [page]);
 }
 
 /** Makes the page's controller when it mounts and closes it when it unmounts. */

@@ -3,6 +3,7 @@ import DOMPurify from 'dompurify';
 import { isWebAddress } from '../helpers';
 import { openWeb } from '../../webview/openWeb';
 import './views.css';
+import { useOpener } from '../JXBaseController';
 
 // No scripts, frames, forms or styles; event attributes are DOMPurify's own default refusal.
 const FORBID_TAGS = [
@@ -53,6 +54,7 @@ export interface SafeHtmlProps {
 /** The one view that draws HTML from the service. */
 export function SafeHtml({ html, onLink, className }: SafeHtmlProps): ReactElement {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const open = useOpener();
   // a link never navigates the app's own window
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
@@ -60,8 +62,7 @@ export function SafeHtml({ html, onLink, className }: SafeHtmlProps): ReactEleme
     event.preventDefault();
     const href = link.getAttribute('href');
     if (!isWebAddress(href)) return;
-    if (onLink) onLink(href);
-    else void openWeb('', href);
+    open(() => (onLink ? onLink(href) : openWeb('', href)));
   };
   return (
     <div
