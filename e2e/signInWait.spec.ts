@@ -4,7 +4,8 @@ import { sandbox } from './support/sandbox';
 import { fillPasswordSignIn } from './support/signIn';
 
 const loginPage = (page: Page) => page.getByTestId('login-page');
-const waiting = (page: Page) => loginPage(page).getByRole('status', { name: '加载中' });
+const signInButton = (page: Page) => loginPage(page).getByRole('button', { name: '登录', exact: true });
+const waiting = (page: Page) => loginPage(page).locator('button[aria-busy="true"]', { hasText: '登录' });
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -17,18 +18,19 @@ const hung: Array<[string, string, string[]]> = [
 ];
 
 for (const [what, path, after] of hung) {
-  test(`the sign-in page shows the loading view while ${what} hangs, and drops it at the end`, async ({
+  test(`the sign-in button shows that it waits while ${what} hangs, and frees at the end`, async ({
     page,
   }) => {
     test.setTimeout(45_000);
     await fillPasswordSignIn(page);
     await sandbox.fault({ path, kind: 'timeout' });
     await expect(waiting(page)).toHaveCount(0);
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signInButton(page).tap();
     await expect(waiting(page)).toBeVisible();
+    await expect(signInButton(page)).toBeDisabled();
     await page.screenshot({ path: `test-results/sign-in-waiting-${path.split('/').pop()}.png` });
     await expect.poll(async () => (await sandbox.requests('/v1/login/app/loginManyWay')).length).toBe(1);
-    // the client's time-out ends the wait: the view goes, the sign-in fails or goes on
+    // the client's time-out ends the wait: the button frees, the sign-in fails or goes on
     await expect(waiting(page)).toHaveCount(0, { timeout: 20_000 });
     await expectStack(page, after);
   });

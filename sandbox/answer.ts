@@ -66,6 +66,8 @@ export async function answerRequest(request: SandboxRequest, context: AnswerCont
     controls.record(request, sigOk);
     if (!sigOk) return replyAnswer(fail(BAD_SIG, '签名错误'));
   }
+  const held = controls.takeHold(path);
+  if (held) await held;
 
   const fault = controls.takeFault(path);
   if (fault) {

@@ -1,5 +1,5 @@
 // The test controls under "/__sandbox/": reset, request records, scripted faults, reply overrides,
-// SMS codes, a fresh login.
+// held replies, SMS codes, a fresh login.
 import type { SandboxState } from './state';
 import type { SandboxRequest } from './types';
 
@@ -50,6 +50,14 @@ function takeLatest<T extends { path: string; times?: number }>(list: T[], path:
 
 const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson']);
 
+/** The next request of a path waits for its release before it is answered. */
+interface Hold {
+  path: string;
+  taken: boolean;
+  released: Promise<void>;
+  release: () => void;
+}
+
 export interface ControlAnswer {
   status: number;
   body: unknown;
@@ -59,8 +67,22 @@ export class Controls {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   overrides: Override[] = [];
+  private holds: Hold[] = [];
 
   constructor(private readonly state: SandboxState) {}
+
+  /** What the next request of this path waits for, or undefined when it is not held. */
+  takeHold(path: string): Promise<void> | undefined {
+    const hold = this.holds.find((h) => h.path === path && !h.taken);
+    if (!hold) return undefined;
+    hold.taken = true;
+    return hold.released;
+  }
+
+  private releaseHolds(path?: string): void {
+    for (const hold of this.holds) if (path === undefined || hold.path === path) hold.release();
+    this.holds = path === undefined ? [] : this.holds.filter((h) => h.path !== path);
+  }
 
   record(req: SandboxRequest, sigOk: boolean): void {
     this.requests.push({
@@ -88,6 +110,7 @@ export class Controls {
     this.requests = [];
     this.faults = [];
     this.overrides = [];
+    this.releaseHolds();
   }
 
   /** Answers a built-in control, or undefined when the path is not one. */
@@ -123,6 +146,18 @@ export class Controls {
         const override: Override = { path: p.path, body: p.body };
         if (typeof p.times === 'number' && p.times > 0) override.times = p.times;
         this.overrides.push(override);
+        return { status: 200, body: { ok: true } };
+      }
+      case 'POST /hold': {
+        if (typeof p.path !== 'string') return { status: 400, body: { error: 'hold needs a path' } };
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        this.holds.push({ path: p.path, taken: false, released, release });
+        return { status: 200, body: { ok: true } };
+      }
+      case 'POST /release': {
+        if (typeof p.path !== 'string') return { status: 400, body: { error: 'release needs a path' } };
+        this.releaseHolds(p.path);
         return { status: 200, body: { ok: true } };
       }
       case 'GET /sms': {

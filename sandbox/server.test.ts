@@ -145,6 +145,39 @@ describe('overrides', () => {
   });
 });
 
+const arrived = (path: string) =>
+  vi.waitFor(async () => {
+    const recorded = (await (await fetch(sbx.url + '/__sandbox/requests?path=' + path)).json()) as unknown[];
+    expect(recorded).toHaveLength(1);
+  });
+
+describe('held replies', () => {
+  it('the next request of a held path is recorded at once and answered only once released', async () => {
+    await post('/__sandbox/hold', { path: '/v1/getUserInfo' });
+    let answered = false;
+    const reply = json('/v1/getUserInfo', signed({})).then((body) => {
+      answered = true;
+      return body;
+    });
+    await arrived('/v1/getUserInfo');
+    expect(answered).toBe(false);
+    // only the next one is held
+    expect((await json('/v1/getUserInfo', signed({}))).errorCode).toBe(0);
+    await post('/__sandbox/release', { path: '/v1/getUserInfo' });
+    expect((await reply).data.userName).toBe('李思远');
+  });
+
+  it('a reset releases what is held; the controls check their input', async () => {
+    await post('/__sandbox/hold', { path: '/v1/getUserInfo' });
+    const reply = json('/v1/getUserInfo', signed({}));
+    await arrived('/v1/getUserInfo');
+    await post('/__sandbox/reset', {});
+    expect((await reply).errorCode).toBe(0);
+    expect((await post('/__sandbox/hold', {})).status).toBe(400);
+    expect((await post('/__sandbox/release', {})).status).toBe(400);
+  });
+});
+
 describe('transport', () => {
   it('answers the CORS preflight with the token header allowed, and the probe', async () => {
     const res = await fetch(sbx.url + '/v1/getUserInfo', { method: 'OPTIONS' });

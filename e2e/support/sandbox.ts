@@ -40,6 +40,9 @@ export const sandbox = {
   requests: (path?: string) =>
     call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
   fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
+  /** Holds the next request of a path, recorded but unanswered, until `release` (or a reset). */
+  hold: (path: string) => call<{ ok: true }>('POST', 'hold', { path }),
+  release: (path: string) => call<{ ok: true }>('POST', 'release', { path }),
   /** Answers a path with this exact JSON body instead of its seeded reply (`times` requests, or until reset). */
   override: (path: string, body: unknown, times?: number) =>
     call<{ ok: true }>('POST', 'override', times === undefined ? { path, body } : { path, body, times }),

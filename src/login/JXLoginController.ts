@@ -42,7 +42,7 @@ export class JXLoginController extends BaseController {
   /** The SMS code countdown and its send gate. */
   readonly sms = new SmsCountdown();
   /** The sign-in: the request and the session loads after it. */
-  private readonly signInAction = this.exclusive((path: string, param: JsonMap) => this.signIn(path, param));
+  readonly signInAction = this.exclusive((path: string, param: JsonMap) => this.signIn(path, param));
 
   constructor() {
     super();
@@ -132,7 +132,7 @@ export class JXLoginController extends BaseController {
     if (!this.agreementTicked) {
       // Ticking in the alert does not resume the sign-in: the user taps "登录" again.
       keyboard.dismiss();
-      showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() });
+      void this.open(() => showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() }));
       return;
     }
     if (!this.passwordMode) {
@@ -217,31 +217,26 @@ export class JXLoginController extends BaseController {
       showToast('请输入图形验证码');
       return;
     }
-    if (!this.sms.beginSend()) return;
-    void this.requestSmsCode();
+    void this.sms.send.run(() => this.requestSmsCode());
   }
 
-  private async requestSmsCode(): Promise<void> {
-    let sent = false;
-    try {
-      const result = await this.request(
-        request(ApiClient.getSmsCodeNLog, ignoreReply, {
-          code: this.verifyCode,
-          uuid: this.captcha.uuid ?? null,
-          mobile: this.phone,
-          type: SMS_TYPE_LOGIN,
-        }),
-      );
-      if (!result) return;
-      sent = result.ok;
-      if (result.ok) {
-        showTextToast('验证码已发送');
-      } else if (!isHandled(result.failure)) {
-        showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
-        this.handleVerify();
-      }
-    } finally {
-      if (!this.closed) this.sms.endSend(sent);
+  /** True when the code went out. */
+  private async requestSmsCode(): Promise<boolean> {
+    const result = await this.request(
+      request(ApiClient.getSmsCodeNLog, ignoreReply, {
+        code: this.verifyCode,
+        uuid: this.captcha.uuid ?? null,
+        mobile: this.phone,
+        type: SMS_TYPE_LOGIN,
+      }),
+    );
+    if (!result) return false;
+    if (result.ok) {
+      showTextToast('验证码已发送');
+    } else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
+      this.handleVerify();
     }
+    return result.ok;
   }
 }

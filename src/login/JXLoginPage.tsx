@@ -7,7 +7,7 @@ import { systemBars } from '../platform/systemBars';
 import { imageNamed } from '../utility/views/text';
 import { navAppBar } from '../utility/views/navBar';
 import { ColorHelp } from '../utility/ColorHelp';
-import { jxLoadingWidget } from '../utility/views/states';
+import { BusyButton } from '../utility/views/BusyButton';
 import { JXLoginController } from './JXLoginController';
 import { loginTextInputWidget, lengthLimit } from './widgets/loginTextInputWidget';
 import { SmsCodeLabel } from './widgets/smsCodeLabel';
@@ -90,12 +90,6 @@ function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement
   ];
 }
 
-/** While a sign-in and its session loads run: the shared loading view over the page. */
-const SignInWait = observer(function SignInWait({ c }: { c: JXLoginController }) {
-  if (!c.loggingIn) return null;
-  return <div className="jx-login-wait">{jxLoadingWidget()}</div>;
-});
-
 const JXLoginPage = observer(function JXLoginPage() {
   const needBack = readNeedBack(useRouteArgs());
   const c = useController(() => new JXLoginController());
@@ -122,14 +116,14 @@ const JXLoginPage = observer(function JXLoginPage() {
         <div className="jx-login-gap" />
         <div className="jx-login-slot">{field3}</div>
         <div className="jx-login-gap" />
-        <button type="button" className="jx-login-button" onClick={() => c.loginAction()}>
+        <BusyButton action={c.signInAction} className="jx-login-button" onClick={() => c.loginAction()}>
           登录
-        </button>
+        </BusyButton>
         <div className="jx-login-forget">
           <button
             type="button"
             className="jx-login-forget-button"
-            onClick={() => void navigator.push('/searchPasswordPhone')}
+            onClick={() => void c.open(() => navigator.push('/searchPasswordPhone'))}
           >
             忘记密码
           </button>
@@ -152,7 +146,6 @@ const JXLoginPage = observer(function JXLoginPage() {
       {needBack ? (
         <div className="jx-login-nav">{navAppBar({ title: '', needBottomLine: false })}</div>
       ) : null}
-      <SignInWait c={c} />
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { ExclusiveAction } from '../utility/JXBaseController';
 
 export const SMS_COUNTDOWN_START = 60;
 export const SMS_IDLE_LABEL = '获取验证码';
@@ -15,22 +16,29 @@ export class SmsCountdown {
   /** Seconds left; 60 while idle and during the first second after a send. */
   countdown = SMS_COUNTDOWN_START;
   running = false;
-  sending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** One send: `request` completes with whether the code went out; one that did starts the countdown. */
+  readonly send = new ExclusiveAction(async (request: () => Promise<boolean>) => {
+    if (this.running) return;
+    if (await request()) this.startTimer();
+  });
 
   constructor() {
     makeObservable<SmsCountdown, 'tick'>(this, {
       countdown: observable,
       running: observable,
-      sending: observable,
       label: computed,
       labelColor: computed,
       startTimer: action,
       stopTimer: action,
-      beginSend: action,
-      endSend: action,
       tick: action,
     });
+  }
+
+  /** A send is on its way. */
+  get sending(): boolean {
+    return this.send.running;
   }
 
   get label(): string {
@@ -39,19 +47,6 @@ export class SmsCountdown {
 
   get labelColor(): string {
     return this.running ? runningColor : idleColor;
-  }
-
-  /** Takes the gate for one send; false while a send is in flight or the countdown runs. */
-  beginSend(): boolean {
-    if (this.sending || this.running) return false;
-    this.sending = true;
-    return true;
-  }
-
-  /** Releases the gate; a send that went through starts the countdown. */
-  endSend(sent: boolean): void {
-    this.sending = false;
-    if (sent) this.startTimer();
   }
 
   startTimer(): void {

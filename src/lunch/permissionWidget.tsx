@@ -6,6 +6,7 @@ import { processExit } from '../platform/processExit';
 import { initcrachExtent } from './startup';
 import './permission.css';
 import { openWeb } from '../webview/openWeb';
+import { useOpener } from '../utility/JXBaseController';
 
 const intro =
   '欢迎使用Orvita。\n为了更透明的呈现Orvita收集和使用您的个人信息情况，以及您享有的个人信息控制权，Orvita根据业务实际情况更新了';
@@ -13,6 +14,7 @@ const outro =
   '，特向您推送本提示。请您仔细阅读并充分理解相关条款，如您同意本隐私政策内容，请点击“同意”开始使用我们的产品与服务。\n您的信任对我们非常重要。如果您坚持退出应用，请点击“不同意”，我们很遗憾无法为您提供服务。';
 
 function PermissionCard({ close }: { close: (result: boolean) => void }) {
+  const open = useOpener();
   const agree = () => {
     void SPUtils.putBool(SPKeys.permission, true);
     AppInfoManager._getInstance().hasPermission = true;
@@ -26,15 +28,13 @@ function PermissionCard({ close }: { close: (result: boolean) => void }) {
         {intro}
         <span
           className="jx-permission-link"
-          onClick={() =>
-            void openWeb('Orvita平台服务协议', AppUrlClient.serviceAgreementUrl)
-          }
+          onClick={() => open(() => openWeb('Orvita平台服务协议', AppUrlClient.serviceAgreementUrl))}
         >
           《Orvita平台服务协议》
         </span>
         <span
           className="jx-permission-link"
-          onClick={() => void openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl)}
+          onClick={() => open(() => openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl))}
         >
           《Orvita隐私政策》
         </span>

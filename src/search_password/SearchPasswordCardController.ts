@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RealNameResult } from '../app_manager/AppInfoManager';
-import { startRealNameVerification } from '../app_manager/realNameVerification';
 import { isHandled, messageOr } from '../net/service';
 import { isValidChineseID } from '../utility/helpers';
 import { Log } from '../utility/log';
 import { aesEncodeString } from '../utility/rsa';
 import { showToast } from '../utility/views/toast';
-import { IdentityScanController } from './identityScanController';
+import { faceScan, IdentityScanController } from './identityScanController';
 import { REQUEST_FAILED } from './SearchPasswordPhoneController';
 import { NewPasswordInput } from './newPasswordInput';
 import { searchPasswordRequests } from './searchPasswordRequests';
@@ -59,16 +58,12 @@ export class SearchPasswordCardController extends IdentityScanController {
   state = SearchPasswordType.none;
   readonly passwords = new NewPasswordInput();
   ack = '';
-  /** A check, a scan or the password request is in flight. */
-  busy = false;
 
   constructor() {
     super();
     makeObservable(this, {
       state: observable,
-      busy: observable,
       setState: action,
-      setBusy: action,
       setAck: action,
     });
   }
@@ -76,21 +71,23 @@ export class SearchPasswordCardController extends IdentityScanController {
   setState(state: SearchPasswordType): void {
     this.state = state;
   }
-  setBusy(value: boolean): void {
-    this.busy = value;
-  }
   setAck(ack: string): void {
     this.ack = ack;
+  }
+
+  /** A check, a scan or the password request is in flight. */
+  get busy(): boolean {
+    return this.check.running || this.scan.running || this.sendPassword.running;
   }
 
   /** "下一步" of the identity form. */
   canVerifyIdCard(): void {
     if (this.busy) return;
-    this.sendIdentity(
-      identityCheck(this),
-      (value) => this.setBusy(value),
-      () => this.setState(SearchPasswordType.step1),
-    );
+    this.sendIdentity(identityCheck(this));
+  }
+
+  protected onIdentityAccepted(): void {
+    this.setState(SearchPasswordType.step1);
   }
 
   protected onAgreed(): void {
@@ -100,60 +97,41 @@ export class SearchPasswordCardController extends IdentityScanController {
   /** "下一步" of the tips view and "重新验证". */
   verifyFace(): void {
     if (this.busy) return;
-    this.setBusy(true);
-    void startRealNameVerification(
-      (result) => this.onFaceResult(result),
-      this.idCardNo,
-      this.name,
-      FACE_TYPE_RECOVERY,
-    );
+    void this.scan.run();
   }
 
-  private onFaceResult(result: RealNameResult): void {
-    this.setBusy(false);
-    Log.d(faceOutcomeLine(result));
+  /** The scan and the service's judgement of it. */
+  readonly scan = this.exclusive(async () => {
+    const outcome = await faceScan(this.idCardNo, this.name, FACE_TYPE_RECOVERY);
+    Log.d(faceOutcomeLine(outcome));
     if (this.closed) return;
-    if (result.success !== true) return this.setState(SearchPasswordType.fail);
-    const orderNo = result.extraData?.orderNo;
-    void this.fetchAck(typeof orderNo === 'string' ? orderNo : '');
-  }
-
-  private async fetchAck(orderNo: string): Promise<void> {
-    this.setBusy(true);
-    try {
-      const result = await this.request(searchPasswordRequests.faceResult(orderNo));
-      if (!result) return;
-      // a failed request shows the failure view without a toast
-      if (!result.ok) return this.setState(SearchPasswordType.fail);
-      const reply = result.value;
-      this.setAck(reply.ack ?? '');
-      if (this.ack !== '') return this.setState(SearchPasswordType.success);
-      showToast(reply.errMsg || REQUEST_FAILED);
-      this.setState(SearchPasswordType.fail);
-    } finally {
-      this.setBusy(false);
-    }
-  }
+    if (outcome.success !== true) return this.setState(SearchPasswordType.fail);
+    const orderNo = outcome.extraData?.orderNo;
+    const result = await this.request(searchPasswordRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''));
+    if (!result) return;
+    // a failed request shows the failure view without a toast
+    if (!result.ok) return this.setState(SearchPasswordType.fail);
+    const reply = result.value;
+    this.setAck(reply.ack ?? '');
+    if (this.ack !== '') return this.setState(SearchPasswordType.success);
+    showToast(reply.errMsg || REQUEST_FAILED);
+    this.setState(SearchPasswordType.fail);
+  });
 
   /** "确定" of the new password form. */
   reSetPassword(): void {
     const refused = newPasswordCheck(this.passwords);
     if (refused) return void showToast(refused);
     if (this.busy) return;
-    void this.sendPassword();
+    void this.sendPassword.run();
   }
 
-  private async sendPassword(): Promise<void> {
-    this.setBusy(true);
-    try {
-      const result = await this.request(
-        searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.passwords.newPassword)),
-      );
-      if (!result) return;
-      if (result.ok) this.setState(SearchPasswordType.passwordSuccess);
-      else if (!isHandled(result.failure)) showToast(messageOr(result.failure, REQUEST_FAILED));
-    } finally {
-      this.setBusy(false);
-    }
-  }
+  readonly sendPassword = this.exclusive(async () => {
+    const result = await this.request(
+      searchPasswordRequests.byIdCard(this.ack, aesEncodeString(this.passwords.newPassword)),
+    );
+    if (!result) return;
+    if (result.ok) this.setState(SearchPasswordType.passwordSuccess);
+    else if (!isHandled(result.failure)) showToast(messageOr(result.failure, REQUEST_FAILED));
+  });
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useController } from '../utility/JXBaseController';
+import { useController, useOpener } from '../utility/JXBaseController';
 import { navAppBar } from '../utility/views/navBar';
 import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
 import {
@@ -17,16 +17,21 @@ import { newPasswordRows } from './passwordFields';
 import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
 import './search_password.css';
 
-const phoneLink = (
-  <button
-    type="button"
-    className="jx-search-link"
-    style={{ fontSize: 16 }}
-    onClick={() => void navigator.replace('/searchPasswordPhone')}
-  >
-    通过手机号找回密码
-  </button>
-);
+function PhoneLink() {
+  const open = useOpener();
+  return (
+    <button
+      type="button"
+      className="jx-search-link"
+      style={{ fontSize: 16 }}
+      onClick={() => open(() => navigator.replace('/searchPasswordPhone'))}
+    >
+      通过手机号找回密码
+    </button>
+  );
+}
+
+const phoneLink = <PhoneLink />;
 
 function identityForm(c: SearchPasswordCardController): ReactElement {
   return (
@@ -38,7 +43,7 @@ function identityForm(c: SearchPasswordCardController): ReactElement {
         onChange: (t) => c.setVerifyCode(t),
         onTapImage: () => c.handleVerify(),
       })}
-      {stepButton('下一步', () => c.canVerifyIdCard())}
+      {stepButton('下一步', () => c.canVerifyIdCard(), c.check)}
       {phoneLink}
     </>
   );
@@ -53,7 +58,7 @@ function passwordForm(c: SearchPasswordCardController): ReactElement {
         <div>1.密码长度为8-20位</div>
         <div>2.密码需包含大写字母和数字，以及一个特殊字符</div>
       </div>
-      {stepButton('确定', () => c.reSetPassword())}
+      {stepButton('确定', () => c.reSetPassword(), c.sendPassword)}
     </>
   );
 }
@@ -73,7 +78,7 @@ function view(c: SearchPasswordCardController): ReactElement {
       return (
         <>
           {tipsView(c.name)}
-          {stepButton('下一步', () => c.verifyFace())}
+          {stepButton('下一步', () => c.verifyFace(), c.scan)}
           {phoneLink}
         </>
       );
@@ -89,7 +94,7 @@ function view(c: SearchPasswordCardController): ReactElement {
       return (
         <>
           {scanFailView()}
-          {stepButton('重新验证', () => c.verifyFace())}
+          {stepButton('重新验证', () => c.verifyFace(), c.scan)}
         </>
       );
     case SearchPasswordType.password:

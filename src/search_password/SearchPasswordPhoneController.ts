@@ -84,26 +84,21 @@ export class SearchPasswordPhoneController extends BaseController {
     if (!isCNPhone(this.phone)) return void showToast('请输入正确的手机号');
     if (this.sms.running || this.sms.sending) return;
     if (this.verifyCode === '') return void showToast('请输入图形验证码');
-    if (!this.sms.beginSend()) return;
-    void this.requestSmsCode();
+    void this.sms.send.run(() => this.requestSmsCode());
   }
 
-  private async requestSmsCode(): Promise<void> {
-    let sent = false;
-    try {
-      const result = await this.request(
-        searchPasswordRequests.smsCode(this.verifyCode, this.captcha.uuid ?? null, this.phone),
-      );
-      if (!result) return;
-      sent = result.ok;
-      if (result.ok) showTextToast('验证码已发送');
-      else if (!isHandled(result.failure)) {
-        showTextToast(messageOr(result.failure, REQUEST_FAILED));
-        this.handleVerify();
-      }
-    } finally {
-      if (!this.closed) this.sms.endSend(sent);
+  /** True when the code went out. */
+  private async requestSmsCode(): Promise<boolean> {
+    const result = await this.request(
+      searchPasswordRequests.smsCode(this.verifyCode, this.captcha.uuid ?? null, this.phone),
+    );
+    if (!result) return false;
+    if (result.ok) showTextToast('验证码已发送');
+    else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, REQUEST_FAILED));
+      this.handleVerify();
     }
+    return result.ok;
   }
 
   /** The "确定" button. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
-import { useController } from '../utility/JXBaseController';
+import { useController, useOpener } from '../utility/JXBaseController';
+import { BusyButton } from '../utility/views/BusyButton';
 import { navAppBar } from '../utility/views/navBar';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { SmsCodeLabel } from '../login/widgets/smsCodeLabel';
@@ -11,6 +12,7 @@ import { PASSWORD_RULES, SearchPasswordPhoneController } from './SearchPasswordP
 import './search_password.css';
 
 const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
+  const open = useOpener();
   return (
     <>
       <div className="jx-search-title">请输入注册时的手机号码</div>
@@ -35,13 +37,13 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
           <div key={line}>{line}</div>
         ))}
       </div>
-      <button type="button" className="jx-search-button" onClick={() => c.searchPassword()}>
+      <BusyButton action={c.reset} className="jx-search-button" onClick={() => c.searchPassword()}>
         确定
-      </button>
+      </BusyButton>
       <button
         type="button"
         className="jx-search-link"
-        onClick={() => void navigator.replace('/searchPasswordCard')}
+        onClick={() => open(() => navigator.replace('/searchPasswordCard'))}
       >
         通过身份证找回密码
       </button>

@@ -4,6 +4,8 @@ import { maskName } from '../utility/helpers';
 import { imageNamed } from '../utility/views/text';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { openFaceAgreement } from './openFaceAgreement';
+import { BusyButton, type BusyState } from '../utility/views/BusyButton';
+import { useOpener } from '../utility/JXBaseController';
 import './search_password.css';
 
 export const SCAN_TIPS: ReadonlyArray<readonly [string, string]> = [
@@ -37,10 +39,25 @@ export function identityFields(c: {
   );
 }
 
-export function stepButton(label: string, onTap: () => void): ReactElement {
-  return (
-    <button type="button" className="jx-search-button jx-search-step-button" onClick={onTap}>
+/** The step button; one that runs an action is a busy button of it. */
+export function stepButton(label: string, onTap: () => void, busy?: BusyState): ReactElement {
+  const className = 'jx-search-button jx-search-step-button';
+  return busy ? (
+    <BusyButton action={busy} className={className} onClick={onTap}>
       {label}
+    </BusyButton>
+  ) : (
+    <button type="button" className={className} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+function FaceAgreementLink() {
+  const open = useOpener();
+  return (
+    <button type="button" className="jx-search-agreement-link" onClick={() => open(openFaceAgreement)}>
+      《扫码协议》
     </button>
   );
 }
@@ -65,9 +82,7 @@ export function agreementView(name: string, ticked: boolean, onTick: () => void)
           {imageNamed(ticked ? 'jx_login_priv_select_icon' : 'jx_login_priv_default_icon', 16, 16)}
         </button>
         我已阅读并同意
-        <button type="button" className="jx-search-agreement-link" onClick={openFaceAgreement}>
-          《扫码协议》
-        </button>
+        <FaceAgreementLink />
       </div>
     </div>
   );

@@ -1,11 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { canVerify } from '../app_manager/realNameVerification';
+import { canVerify, startRealNameVerification } from '../app_manager/realNameVerification';
+import type { RealNameResult } from '../app_manager/AppInfoManager';
 import { BaseController } from '../utility/JXBaseController';
 import { showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
 import { loadCaptcha } from '../login/loadCaptcha';
 
 export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
+
+/** One face scan over the native channel; completes with its outcome (a failed start is one too). */
+export function faceScan(idCardNo: string, name: string, type: number): Promise<RealNameResult> {
+  return new Promise((resolve) => void startRealNameVerification(resolve, idCardNo, name, type));
+}
 
 /**
  * The identity form (ID number, name, captcha) and the scan agreement that open a face scan:
@@ -67,25 +73,26 @@ export abstract class IdentityScanController extends BaseController {
 
   protected abstract onAgreed(): void;
 
+  /** What follows an identity the service accepted. */
+  protected abstract onIdentityAccepted(): void;
+
+  /** The identity check: a second tap while one is on its way sends nothing. */
+  readonly check = this.exclusive(async (uuid: string) => {
+    const allowed = await canVerify(this.verifyCode, this.idCardNo, this.name, uuid);
+    if (this.closed) return;
+    if (allowed) this.onIdentityAccepted();
+    else this.handleVerify();
+  });
+
   /**
    * Sends the identity unless a form check refused it; an accepted one goes on, a refused one
-   * loads a new captcha. `setBusy` brackets the request.
+   * loads a new captcha.
    */
-  protected sendIdentity(
-    refused: string | undefined,
-    setBusy: (value: boolean) => void,
-    onAccepted: () => void,
-  ): void {
+  protected sendIdentity(refused: string | undefined): void {
+    if (this.check.running) return;
     if (refused) return void showToast(refused);
     const uuid = this.captcha.uuid;
     if (!uuid) return;
-    setBusy(true);
-    void canVerify(this.verifyCode, this.idCardNo, this.name, uuid)
-      .then((allowed) => {
-        if (this.closed) return;
-        if (allowed) onAccepted();
-        else this.handleVerify();
-      })
-      .finally(() => setBusy(false));
+    void this.check.run(uuid);
   }
 }

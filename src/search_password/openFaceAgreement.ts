@@ -2,6 +2,6 @@ import { AppUrlClient } from '../net/AppUrlClient';
 import { openWeb } from '../webview/openWeb';
 
 /** "《扫码协议》": the face-scan agreement in the web page. */
-export function openFaceAgreement(): void {
-  void openWeb('扫码协议', AppUrlClient.faceVerifyAgreementUrl);
+export function openFaceAgreement(): Promise<unknown> {
+  return openWeb('扫码协议', AppUrlClient.faceVerifyAgreementUrl);
 }

@@ -6,7 +6,7 @@ import { ignoreReply, request, type FailureKind } from '../net/service';
 import { navigator } from '../router/navigator';
 import { RouteContext } from '../router/routeContext';
 import * as dialogs from './views/dialogs';
-import { BaseController, useController } from './JXBaseController';
+import { BaseController, ExclusiveAction, openerOf, useController } from './JXBaseController';
 
 const fake = installServiceFake();
 const path = ApiClient.handleStudyList;
@@ -63,6 +63,17 @@ describe('the exclusive action', () => {
     expect(c.send.running).toBe(false);
   });
 
+  it('is busy from the first tap of a frame on: taps of the same task do not run it again', async () => {
+    const c = new Sender();
+    const held = fake.hold(path);
+    const taps = [c.send.run(), c.send.run(), c.send.run()];
+    expect(c.send.running).toBe(true);
+    await held.arrived;
+    held.release();
+    await Promise.all(taps);
+    expect(fake.requests(path)).toHaveLength(1);
+  });
+
   it('ignores a reply that arrives after the controller closed', async () => {
     const c = new Sender();
     const held = fake.hold(path);
@@ -73,6 +84,117 @@ describe('the exclusive action', () => {
     await run;
     expect(c.outcomes).toEqual([]);
     expect(c.send.running).toBe(false);
+  });
+});
+
+/** A promise the test settles. */
+function gate<T = void>() {
+  let open!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  return { promise, open, fail };
+}
+
+type Gate = ReturnType<typeof gate<void>>;
+
+describe('keeping an action busy past its body', () => {
+  it.each([
+    ['settles', (g: Gate) => g.open()],
+    ['fails', (g: Gate) => g.fail(new Error('closed badly'))],
+  ])('stays busy, not working, until what it was kept for %s; taps meanwhile are dropped', async (_name, settle) => {
+    const kept = gate();
+    let runs = 0;
+    const action: ExclusiveAction<[]> = new ExclusiveAction(async () => {
+      runs += 1;
+      void action.busyUntil(kept.promise);
+    });
+    const run = action.run();
+    expect([action.running, action.working]).toEqual([true, false]);
+    await Promise.resolve();
+    await action.run();
+    expect([runs, action.running, action.working]).toEqual([1, true, false]);
+    settle(kept);
+    await run;
+    expect(action.running).toBe(false);
+    await action.run();
+    expect(runs).toBe(2);
+  });
+
+  it('works while it waits for the service, not while it waits for a dialog, and names its arguments', async () => {
+    const dialog = gate<'left'>();
+    const reply = gate();
+    const seen: Array<[string, boolean]> = [];
+    const action: ExclusiveAction<[number]> = new ExclusiveAction(async (_id: number) => {
+      seen.push(['before the dialog', action.working]);
+      const choice = await action.busyUntil(dialog.promise);
+      seen.push(['after the dialog: ' + choice, action.working]);
+      await reply.promise;
+    });
+    const run = action.run(7);
+    expect(action.args).toEqual([7]);
+    expect(action.working).toBe(false);
+    dialog.open('left');
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(action.working).toBe(true);
+    reply.open();
+    await run;
+    expect(seen).toEqual([
+      ['before the dialog', true],
+      ['after the dialog: left', true],
+    ]);
+    expect([action.running, action.working, action.args]).toEqual([false, false, undefined]);
+  });
+
+  it('outside a run, keeping busy changes nothing', async () => {
+    const action = new ExclusiveAction(async () => {});
+    await expect(action.busyUntil(Promise.resolve(3))).resolves.toBe(3);
+    expect(action.running).toBe(false);
+  });
+});
+
+describe("a page's opener", () => {
+  beforeEach(() => navigator.reset('/tab'));
+
+  it('drops what the page would open until the dialog it opened has closed', async () => {
+    const page = navigator.top!;
+    const opener = openerOf(page);
+    const opened: number[] = [];
+    const openDialog = (n: number) => () => {
+      opened.push(n);
+      void navigator.showOverlay('dialog', () => null);
+    };
+    const first = opener.run(openDialog(1));
+    void opener.run(openDialog(2));
+    expect(opened).toEqual([1]);
+    await Promise.resolve();
+    void opener.run(openDialog(3));
+    expect(navigator.names()).toEqual(['/tab', 'dialog']);
+    navigator.pop();
+    await first;
+    void opener.run(() => void navigator.push('/notfound'));
+    expect(navigator.names()).toEqual(['/tab', '/notfound']);
+    expect(opened).toEqual([1]);
+  });
+
+  it('is one per page, and free at once when nothing was opened', async () => {
+    const page = navigator.top!;
+    expect(openerOf(page)).toBe(openerOf(page));
+    await openerOf(page).run(() => undefined);
+    expect(openerOf(page).running).toBe(false);
+  });
+
+  it('of a controller frees once the pushed page is left', async () => {
+    const c = new BaseController();
+    c.route = navigator.top;
+    const pushed = c.open(() => navigator.push('/notfound'));
+    void c.open(() => navigator.push('/web', { url: 'https://x.example' }));
+    expect(navigator.names()).toEqual(['/tab', '/notfound']);
+    navigator.pop();
+    await pushed;
+    expect(openerOf(navigator.top!).running).toBe(false);
   });
 });
 
@@ -93,12 +215,26 @@ describe('the delayed pop', () => {
 
   it('pops the page a moment later while it is on top, with the result', async () => {
     const c = pageWithController();
-    c.popAfter(1000, true);
+    void c.popAfter(1000, true);
     vi.advanceTimersByTime(999);
     expect(navigator.names()).toEqual(['/tab', '/web']);
     vi.advanceTimersByTime(1);
     expect(navigator.names()).toEqual(['/tab']);
     await expect(opened).resolves.toBe(true);
+  });
+
+  it.each([
+    ['its moment came (popped or not)', (_c: BaseController) => vi.advanceTimersByTime(1000)],
+    ['the page closed first', (c: BaseController) => c.close()],
+  ])('completes once %s', async (_name, end) => {
+    const c = pageWithController();
+    void navigator.push('/notfound');
+    let done = false;
+    void c.popAfter(1000).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    end(c);
+    await vi.waitFor(() => expect(done).toBe(true));
   });
 
   it.each([
@@ -115,7 +251,7 @@ describe('the delayed pop', () => {
     ['it was already left', () => navigator.pop(), ['/tab']],
   ])('does nothing when %s', (_name, change, stack) => {
     const c = pageWithController();
-    c.popAfter(1000);
+    void c.popAfter(1000);
     change();
     vi.advanceTimersByTime(1000);
     expect(navigator.names()).toEqual(stack);
@@ -123,7 +259,7 @@ describe('the delayed pop', () => {
 
   it('is cancelled when the page closes first', () => {
     const c = pageWithController();
-    c.popAfter(1000);
+    void c.popAfter(1000);
     c.close();
     vi.advanceTimersByTime(1000);
     expect(navigator.names()).toEqual(['/tab', '/web']);

@@ -1,8 +1,9 @@
-import { makeObservable, observable, action } from 'mobx';
-import { useContext, useEffect, useState } from 'react';
+import { makeObservable, observable, observableRef, action, computed } from 'mobx';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { callService, type Result, type ServiceRequest } from '../net/service';
 import { navigator, type RouteEntry } from '../router/navigator';
 import { RouteContext } from '../router/routeContext';
+import { whileOpen } from '../router/whileOpen';
 
 export enum JXPageState {
   none = 'none',
@@ -18,29 +19,89 @@ export function pageStateText(state: JXPageState): string {
 }
 
 /**
- * An action that sends: taps while it runs are dropped, and it is free again on every outcome
- * (a refusal, 1030001, a transport failure, a throw). `running` is observable for the page.
+ * An action that sends, or opens a dialog or a page: taps while it runs are dropped, and it is free
+ * again on every outcome (a refusal, 1030001, a transport failure, a throw). A run is marked busy
+ * as it starts, before anything awaits, so even taps of the same frame find it taken. `running`
+ * (busy), `working` (its button shows that it waits) and `args` are observable for the page.
  */
 export class ExclusiveAction<A extends unknown[]> {
   running = false;
+  /** The arguments of the run under way. */
+  args: A | undefined = undefined;
+  private bodyRunning = false;
+  /** Waits that `busyUntil` was given and that have not settled yet. */
+  private aside = 0;
+  private kept: Array<Promise<unknown>> = [];
 
   constructor(private readonly body: (...args: A) => Promise<void>) {
-    makeObservable<ExclusiveAction<A>, 'setRunning'>(this, { running: observable, setRunning: action });
+    makeObservable<ExclusiveAction<A>, 'bodyRunning' | 'aside' | 'begin' | 'setBodyRunning' | 'end' | 'addAside'>(
+      this,
+      {
+        running: observable,
+        args: observableRef,
+        bodyRunning: observable,
+        aside: observable,
+        working: computed,
+        begin: action,
+        setBodyRunning: action,
+        end: action,
+        addAside: action,
+      },
+    );
   }
 
-  private setRunning(value: boolean): void {
-    this.running = value;
+  /**
+   * The run waits for its own work (the service, mostly), not for something it was kept busy for:
+   * the time to show a spinner.
+   */
+  get working(): boolean {
+    return this.bodyRunning && this.aside === 0;
+  }
+
+  private begin(args: A): void {
+    this.running = true;
+    this.bodyRunning = true;
+    this.args = args;
+  }
+
+  private setBodyRunning(value: boolean): void {
+    this.bodyRunning = value;
+  }
+
+  private end(): void {
+    this.running = false;
+    this.args = undefined;
+  }
+
+  private addAside(delta: number): void {
+    this.aside += delta;
   }
 
   /** Runs the action unless it is already running; completes when this run has ended. */
   async run(...args: A): Promise<void> {
     if (this.running) return;
-    this.setRunning(true);
+    this.begin(args);
     try {
       await this.body(...args);
     } finally {
-      this.setRunning(false);
+      this.setBodyRunning(false);
+      while (this.kept.length > 0) await Promise.allSettled(this.kept.splice(0));
+      this.end();
     }
+  }
+
+  /**
+   * Keeps the run busy until `until` has settled, also past the end of its body (a dialog it opened
+   * closes, a page it pushed is left, a delayed pop is done); meanwhile it does not count as
+   * working. Gives `until` back, so the body may wait for it. Outside a run it changes nothing.
+   */
+  busyUntil<T>(until: Promise<T>): Promise<T> {
+    if (!this.running) return until;
+    this.kept.push(until);
+    this.addAside(1);
+    const settled = () => this.addAside(-1);
+    until.then(settled, settled);
+    return until;
   }
 }
 
@@ -101,14 +162,30 @@ export class BaseController {
 
   /**
    * Leaves the page `ms` later ("go back one second later"), only if it is still the top of the
-   * stack then; cancelled when the page closes first.
+   * stack then; cancelled when the page closes first. Completes when that moment has come, or the
+   * page has closed before.
    */
-  popAfter(ms: number, result?: unknown): void {
+  popAfter(ms: number, result?: unknown): Promise<void> {
     const route = this.route;
-    this.setTimer(() => {
-      if (route && navigator.top === route) navigator.pop(result);
-    }, ms);
+    return new Promise((resolve) => {
+      this.setTimer(() => {
+        if (route && navigator.top === route) navigator.pop(result);
+        resolve();
+      }, ms);
+      this.addDisposer(resolve);
+    });
   }
+
+  /**
+   * Opens a page or a dialog from this page through the page's one opener (`openerOf`): taps on
+   * any opener of the page are dropped until what it opened has closed again.
+   */
+  open(go: () => unknown): Promise<void> {
+    return openerOf(this.route ?? this.ownRoute).run(go);
+  }
+
+  /** Stands for the page in a controller made outside one (tests). */
+  private readonly ownRoute = {} as RouteEntry;
 
   /** Called by the page once it is mounted. */
   onReady(): void {}
@@ -132,6 +209,41 @@ export class JXBaseController extends BaseController {
   setPageState(state: JXPageState): void {
     this.pageState = state;
   }
+}
+
+type Opener = ExclusiveAction<[open: () => unknown]>;
+
+const openers = new WeakMap<RouteEntry, Opener>();
+
+/**
+ * The one action of a page (or dialog) that opens pages and dialogs from it: while what it opened
+ * is on the stack, further taps that would open something from the same page are dropped, also
+ * taps of the same frame.
+ */
+export function openerOf(route: RouteEntry): Opener {
+  let opener = openers.get(route);
+  if (!opener) {
+    const made: Opener = new ExclusiveAction(async (open: () => unknown) => {
+      await made.busyUntil(whileOpen(open));
+    });
+    openers.set(route, made);
+    opener = made;
+  }
+  return opener;
+}
+
+/** Opens through a page's opener: `open(() => openRoute(...))`. */
+export type Open = (go: () => unknown) => void;
+
+/**
+ * `open(() => openRoute(...))` for views: the opener of the page the view is drawn in. The same
+ * function on every render, so memoised views given it do not draw again.
+ */
+export function useOpener(): Open {
+  const route = useContext(RouteContext);
+  const [own] = useState(() => ({}) as RouteEntry);
+  const page = route ?? own;
+  return useCallback((go: () => unknown) => void openerOf(page).run(go), [page]);
 }
 
 /** Makes the page's controller when it mounts and closes it when it unmounts. */

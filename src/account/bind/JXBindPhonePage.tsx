@@ -44,7 +44,7 @@ const JXBindPhonePage = observer(function JXBindPhonePage() {
           />
           {captchaAndSmsRows(c, false)}
           {buttonPair(
-            { label: '绑定', onTap: () => c.bindAction() },
+            { label: '绑定', onTap: () => c.bindAction(), busy: c.bind },
             { label: '取消', onTap: () => navigator.pop() },
           )}
         </div>

@@ -1,6 +1,7 @@
 import { navigator } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
 import { navAppBar } from '../../utility/views/navBar';
+import { useOpener } from '../../utility/JXBaseController';
 import { buttonPair } from '../widget/smsWidgets';
 import '../widget/account.css';
 
@@ -13,6 +14,7 @@ const NOTES = [
 
 /** "/cancellAcount": what a cancellation means, before the verification. */
 export default function JXCancellAcountPage() {
+  const open = useOpener();
   return (
     <div className="jx-acc-page" data-testid="cancel-account-page">
       {navAppBar({ title: '注销账号' })}
@@ -26,7 +28,7 @@ export default function JXCancellAcountPage() {
             </div>
           ))}
           {buttonPair(
-            { label: '下一步', onTap: () => void openRoute('/cancellVerify') },
+            { label: '下一步', onTap: () => open(() => openRoute('/cancellVerify')) },
             { label: '取消', onTap: () => navigator.pop() },
             false,
           )}

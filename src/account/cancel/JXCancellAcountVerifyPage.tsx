@@ -24,9 +24,11 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
   const bound = hasBoundPhone();
   const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
   const confirm = () =>
-    showUpdateQuestionDialog(() => undefined, '取消', '确定', CONFIRM_MESSAGE, '注销账号', {
-      doneAction: () => c.cancellAction(),
-    });
+    void c.open(() =>
+      showUpdateQuestionDialog(() => undefined, '取消', '确定', CONFIRM_MESSAGE, '注销账号', {
+        doneAction: () => c.cancellAction(),
+      }),
+    );
   return (
     <div className="jx-acc-page" data-testid="cancel-verify-page">
       {navAppBar({ title: '注销账号' })}
@@ -66,7 +68,10 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
             onChange={(t) => c.setPassword(t)}
             doneClosesKeyboard
           />
-          {buttonPair({ label: '注销', onTap: confirm }, { label: '取消', onTap: () => navigator.pop() })}
+          {buttonPair(
+            { label: '注销', onTap: confirm, busy: c.cancel },
+            { label: '取消', onTap: () => navigator.pop() },
+          )}
         </div>
       </div>
     </div>

@@ -63,7 +63,7 @@ const JXChangePasswordPage = observer(function JXChangePasswordPage() {
           <div className="jx-acc-rule">{'密码至少8位，必须含有数字，必须含有符号，\n必须字母大小写。'}</div>
           <div style={{ marginTop: -5 }}>
             {buttonPair(
-              { label: '修改', onTap: () => c.rePasswordAction() },
+              { label: '修改', onTap: () => c.rePasswordAction(), busy: c.change },
               { label: '取消', onTap: () => navigator.pop() },
             )}
           </div>

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { isHandled, messageOr } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
+import { whileOpen } from '../../router/whileOpen';
 import { aesEncodeString } from '../../utility/rsa';
 import { showFooterAlertView } from '../../utility/views/dialogs';
 import { showTextToast } from '../../utility/views/toast';
@@ -78,6 +79,10 @@ export class JXPasswordController extends BaseController {
     }
     // the password is changed: sign out also when the back key closes the alert
     const signOut = onceSignOut();
-    showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut });
+    await this.change.busyUntil(
+      whileOpen(() =>
+        showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut }),
+      ),
+    );
   });
 }

@@ -48,6 +48,7 @@ export class JXVerifyPhoneController extends JXSmsCodeController {
       this.handleVerify();
       return;
     }
-    void openRoute('/rePhoneBind', { rebind: true, ack: result.value.ack ?? '' });
+    // the proof is spent by the binding: no second page for it, until this one is back on top
+    await this.verify.busyUntil(openRoute('/rePhoneBind', { rebind: true, ack: result.value.ack ?? '' }));
   });
 }

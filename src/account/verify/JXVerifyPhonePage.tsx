@@ -4,6 +4,7 @@ import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { imageNamed } from '../../utility/views/text';
+import { BusyButton } from '../../utility/views/BusyButton';
 import { captchaAndSmsRows } from '../widget/smsWidgets';
 import { JXVerifyPhoneController } from './JXVerifyPhoneController';
 
@@ -26,9 +27,9 @@ const JXVerifyPhonePage = observer(function JXVerifyPhonePage() {
             </div>
           </div>
           {captchaAndSmsRows(c, true)}
-          <button type="button" className="jx-acc-single" onClick={() => c.verifyAction()}>
+          <BusyButton action={c.verify} className="jx-acc-single" onClick={() => c.verifyAction()}>
             下一步
-          </button>
+          </BusyButton>
         </div>
       </div>
     </div>

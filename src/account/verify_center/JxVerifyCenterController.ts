@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppInfoManager, type RealNameResult } from '../../app_manager/AppInfoManager';
-import { startRealNameVerification } from '../../app_manager/realNameVerification';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { navigator, resetToTabPage } from '../../router/navigator';
 import { isValidChineseID } from '../../utility/helpers';
 import { Log } from '../../utility/log';
 import { showToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
 import { faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
-import { IdentityScanController } from '../../search_password/identityScanController';
+import { faceScan, IdentityScanController } from '../../search_password/identityScanController';
 
 export enum VerifyCenterType {
   none = 'none',
@@ -50,39 +49,31 @@ async function reloadSession(): Promise<boolean> {
 
 export class JxVerifyCenterController extends IdentityScanController {
   view = firstView();
-  scanning = false;
-  checking = false;
 
   constructor() {
     super();
     makeObservable(this, {
       view: observable,
-      scanning: observable,
-      checking: observable,
       setView: action,
-      setScanning: action,
-      setChecking: action,
     });
   }
 
   setView(view: VerifyCenterType): void {
     this.view = view;
   }
-  setScanning(value: boolean): void {
-    this.scanning = value;
-  }
-  setChecking(value: boolean): void {
-    this.checking = value;
+
+  /** A face verification runs, until the service has judged it. */
+  get scanning(): boolean {
+    return this.scan.running;
   }
 
   /** "下一步" of the identity form. */
   canVerify(): void {
-    if (this.checking) return;
-    this.sendIdentity(
-      centreIdentityCheck(this),
-      (value) => this.setChecking(value),
-      () => this.setView(VerifyCenterType.step1),
-    );
+    this.sendIdentity(centreIdentityCheck(this));
+  }
+
+  protected onIdentityAccepted(): void {
+    this.setView(VerifyCenterType.step1);
   }
 
   protected onAgreed(): void {
@@ -91,37 +82,22 @@ export class JxVerifyCenterController extends IdentityScanController {
 
   /** "下一步" of the tips view and "重新验证". */
   startScanAction(): void {
-    if (this.scanning) return;
-    this.setScanning(true);
-    void startRealNameVerification(
-      (result) => void this.onFaceResult(result),
-      this.idCardNo,
-      this.name,
-      FACE_TYPE_CENTRE,
-    );
+    void this.scan.run();
   }
 
-  private async onFaceResult(result: RealNameResult): Promise<void> {
-    this.setScanning(false);
+  readonly scan = this.exclusive(async () => {
+    const result = await faceScan(this.idCardNo, this.name, FACE_TYPE_CENTRE);
     Log.d(faceOutcomeLine(result));
     if (this.closed) return;
     if (result.success !== true) return this.setView(VerifyCenterType.fail);
     const orderNo = result.extraData?.orderNo;
-    // held as a scan until the service has judged it
-    this.setScanning(true);
-    try {
-      const reply = await this.request(
-        accountRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''),
-      );
-      if (!reply) return;
-      if (!reply.ok) return this.setView(VerifyCenterType.fail);
-      // the verification stands even when the session cannot be reloaded now
-      if (!(await reloadSession())) Log.e('session reload after a verification failed');
-      if (!this.closed) this.setView(VerifyCenterType.success);
-    } finally {
-      this.setScanning(false);
-    }
-  }
+    const reply = await this.request(accountRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''));
+    if (!reply) return;
+    if (!reply.ok) return this.setView(VerifyCenterType.fail);
+    // the verification stands even when the session cannot be reloaded now
+    if (!(await reloadSession())) Log.e('session reload after a verification failed');
+    if (!this.closed) this.setView(VerifyCenterType.success);
+  });
 
   /** The app bar's back arrow and "完成". */
   backAction(): void {

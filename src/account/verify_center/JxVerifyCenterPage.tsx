@@ -37,7 +37,7 @@ function identityForm(c: JxVerifyCenterController): ReactElement {
           </button>
         ),
       })}
-      {stepButton('下一步', () => c.canVerify())}
+      {stepButton('下一步', () => c.canVerify(), c.check)}
     </>
   );
 }
@@ -84,7 +84,7 @@ function view(c: JxVerifyCenterController): ReactElement {
       return (
         <>
           {tipsView(c.name)}
-          {stepButton('下一步', () => c.startScanAction())}
+          {stepButton('下一步', () => c.startScanAction(), c.scan)}
         </>
       );
     case VerifyCenterType.success:
@@ -98,7 +98,7 @@ function view(c: JxVerifyCenterController): ReactElement {
       return (
         <>
           {scanFailView()}
-          {stepButton('重新验证', () => c.startScanAction())}
+          {stepButton('重新验证', () => c.startScanAction(), c.scan)}
         </>
       );
     case VerifyCenterType.info:

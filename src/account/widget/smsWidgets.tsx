@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
+import { BusyButton, type BusyState } from '../../utility/views/BusyButton';
 import { keyboard } from '../../platform/keyboard';
 import { captchaImageSource } from '../../login/widgets/captchaImage';
 import type { JXSmsCodeController } from '../sms/JXSmsCodeController';
@@ -84,7 +85,7 @@ export const CaptchaTile = observer(function CaptchaTile({ c }: { c: JXSmsCodeCo
   );
 });
 
-/** The "获取验证码" button: the seconds left while the countdown runs; never disabled. */
+/** The "获取验证码" button: the seconds left while the countdown runs; disabled only while a send is on its way. */
 export const SmsCodeButton = observer(function SmsCodeButton({
   c,
 }: {
@@ -92,14 +93,14 @@ export const SmsCodeButton = observer(function SmsCodeButton({
 }): ReactElement {
   const running = c.countdown !== 0;
   return (
-    <button
-      type="button"
+    <BusyButton
+      action={c.sendSms}
       className="jx-acc-tile jx-acc-code"
       style={running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
       onClick={() => c.handlePhoneVerify()}
     >
       {running ? `${c.countdown}S` : '获取验证码'}
-    </button>
+    </BusyButton>
   );
 });
 
@@ -136,13 +137,17 @@ export function captchaAndSmsRows(c: JXSmsCodeController, doneClosesKeyboard: bo
   );
 }
 
-/** Two buttons side by side, 40 high: the blue action and the grey one. */
+/** Two buttons side by side, 40 high: the blue action (a busy button when it names its action) and the grey one. */
 export function buttonPair(
-  blue: { label: string; onTap: () => void },
+  blue: { label: string; onTap: () => void; busy?: BusyState },
   grey: { label: string; onTap: () => void },
   blueFirst = true,
 ): ReactElement {
-  const blueButton = (
+  const blueButton = blue.busy ? (
+    <BusyButton key="blue" action={blue.busy} className="jx-acc-pair-button jx-acc-blue" onClick={blue.onTap}>
+      {blue.label}
+    </BusyButton>
+  ) : (
     <button key="blue" type="button" className="jx-acc-pair-button jx-acc-blue" onClick={blue.onTap}>
       {blue.label}
     </button>

@@ -4,13 +4,15 @@ import type { BindList } from '../../login/model/MajorInfoListModel';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
+import { BusyButton } from '../../utility/views/BusyButton';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { mSingleText, mtext } from '../../utility/views/text';
 import { JXChangeSchoolController } from '../controller/JXChangeSchoolController';
 import './homePages.css';
 import './changeSchool.css';
 
-function bindCard(bind: BindList, index: number, enter: () => void) {
+function bindCard(bind: BindList, index: number, c: JXChangeSchoolController) {
+  const action = c.switchSchool;
   return (
     <div key={index} className="jx-home-page-card jx-school-card" data-testid="school-card">
       <div className="jx-school-row">
@@ -24,9 +26,14 @@ function bindCard(bind: BindList, index: number, enter: () => void) {
           <div className="jx-school-line" />
         </div>
       </div>
-      <button type="button" className="jx-school-enter" onClick={enter}>
+      <BusyButton
+        action={action}
+        working={action.working && action.args?.[0] === index}
+        className="jx-school-enter"
+        onClick={() => void action.run(index)}
+      >
         {mtext('进入', '#FFFFFF', 700, 16)}
-      </button>
+      </BusyButton>
     </div>
   );
 }
@@ -36,7 +43,7 @@ const Body = observer(function Body({ c }: { c: JXChangeSchoolController }) {
   if (list.length === 0) return jxNoDataWidget();
   return (
     <div className="jx-school-list">
-      {list.map((bind, i) => bindCard(bind, i, () => void c.switchSchool.run(i)))}
+      {list.map((bind, i) => bindCard(bind, i, c))}
     </div>
   );
 });

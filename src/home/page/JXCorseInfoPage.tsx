@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRouteArgsOf } from '../../router/routeContext';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener, type Open } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { PageStateView } from '../../utility/views/PageStateView';
 import { JXCorseInfoController } from '../controller/JXCorseInfoController';
@@ -16,7 +16,7 @@ const cell = (text: string, width?: number) => (
 );
 
 /** One row of the exam list. */
-export function courceSettingItem(index: number, entry: ListCorseInfo): ReactElement {
+export function courceSettingItem(index: number, entry: ListCorseInfo, open: Open): ReactElement {
   return (
     <div
       className="jx-ct-row"
@@ -24,7 +24,7 @@ export function courceSettingItem(index: number, entry: ListCorseInfo): ReactEle
       role="button"
       data-testid="corse-row"
       style={{ background: index % 2 === 0 ? '#f4f7fc' : '#ffffff' }}
-      onClick={() => showCorseInfoWidget(entry, index)}
+      onClick={() => open(() => showCorseInfoWidget(entry, index))}
     >
       {cell(String(index + 1), 64)}
       {cell(entry.subjectCode ?? '', 100)}
@@ -39,6 +39,7 @@ const JXCorseInfoPage = observer(function JXCorseInfoPage() {
   const read = useRouteArgsOf('/corse');
   const isHistory = read.ok && read.args;
   const c = useController(() => new JXCorseInfoController(isHistory));
+  const open = useOpener();
   return (
     <div className="jx-ct-page" data-testid="corse-page">
       {navAppBar({ title: isHistory ? '报考记录' : '考试计划' })}
@@ -52,7 +53,7 @@ const JXCorseInfoPage = observer(function JXCorseInfoPage() {
               <span className="jx-ct-cell jx-ct-title" style={{ width: 82 }}>学分</span>
             </div>
             <div className="jx-ct-body" style={{ flexDirection: 'column', alignItems: 'stretch' }}>
-              {c.models.map((entry, index) => courceSettingItem(index, entry))}
+              {c.models.map((entry, index) => courceSettingItem(index, entry, open))}
             </div>
           </>
         )}

@@ -21,7 +21,7 @@ const JXCourceSettingPage = observer(function JXCourceSettingPage() {
     <div className="jx-ct-page" data-testid="course-setting-page">
       {navAppBar({ title: titleOf(isHistory) })}
       <PageStateView of={c}>
-        {() => <CourseTable rows={c.rows} onDoubleTap={(r) => showCorseInfoWidget(c.models[r], r)} />}
+        {() => <CourseTable rows={c.rows} onDoubleTap={(r) => void c.open(() => showCorseInfoWidget(c.models[r], r))} />}
       </PageStateView>
     </div>
   );

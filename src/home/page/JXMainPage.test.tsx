@@ -219,9 +219,10 @@ describe('home rows', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     await show();
     const rows = screen.getAllByTestId('notice-row');
-    fireEvent.click(rows[0]);
-    fireEvent.click(rows[1]);
-    fireEvent.click(screen.getByTestId('news-row'));
+    // taps of one task would act once: each its own
+    for (const row of [rows[0], rows[1], screen.getByTestId('news-row')]) {
+      await act(async () => void fireEvent.click(row));
+    }
     expect(push.mock.calls).toEqual([
       ['/web', { title: '报名通知', url: '' }],
       ['/noticeDetail', { id: 'n2' }],

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener } from '../../utility/JXBaseController';
 import { JXMainController } from '../controller/JXMainController';
 import { homeTopWidget } from '../widget/homeTopWidget';
 import { homeCard } from '../widget/homeCard';
@@ -11,6 +11,7 @@ import { currentStudyNoLogWidget, homeStudyScorNoLogWidget } from '../widget/hom
 import { homeStudyScorWidget } from '../widget/homeStudyScorWidget';
 import { homeNoticeWidget } from '../widget/homeNoticeWidget';
 import { onBannerTap, onEntryTap } from './homeTaps';
+import type { DatumTab } from '../model/JxMainTabListmodel';
 import { afterHomeDrawn, markHomeDrawn } from './homeDrawn';
 import './JXMainPage.css';
 
@@ -35,7 +36,8 @@ function useBelowFirstScreen(): boolean {
 
 const CurrentStudy = observer(function CurrentStudy({ controller }: { controller: JXMainController }) {
   const study = controller.currentStudy;
-  return study.lessonId === undefined ? null : currentStudyWidget(study);
+  const open = useOpener();
+  return study.lessonId === undefined ? null : currentStudyWidget(study, open);
 });
 
 interface Session {
@@ -51,11 +53,15 @@ function readSession(): Session {
 /** The home tab: fixed header, then the sections in the order of the session state it was built with. */
 export default function JXMainPage() {
   const c = useController(() => new JXMainController());
+  const open = useOpener();
+  // stable, so that the banner section is not built again on every drawing of the tab
+  const onBanner = useCallback((banner: DatumTab) => open(() => onBannerTap(banner)), [open]);
+  const onEntry = useCallback((entry: DatumTab) => open(() => onEntryTap(entry)), [open]);
   // A change of session or binding reaches the tab through a fresh tab page, not through this state.
   const [session] = useState(readSession);
   const { signedIn, hasMajor } = session;
   const below = useBelowFirstScreen();
-  const study = signedIn ? <CurrentStudy controller={c} /> : currentStudyNoLogWidget(false);
+  const study = signedIn ? <CurrentStudy controller={c} /> : currentStudyNoLogWidget(false, open);
   const notices = below ? homeNoticeWidget(c.notices) : null;
   const news = below ? homeNoticeWidget(c.news, { isNews: true }) : null;
   return (
@@ -64,8 +70,8 @@ export default function JXMainPage() {
       <div className="jx-main-column">
         {homeTopWidget(session)}
         <div className="jx-main-scroll" data-testid="home-scroll">
-          {homeCard(c.banners, onBannerTap)}
-          {homeItemWidget(c.entries, onEntryTap)}
+          {homeCard(c.banners, onBanner)}
+          {homeItemWidget(c.entries, onEntry)}
           {hasMajor ? (
             <>
               <CurrentStudy controller={c} />
@@ -78,7 +84,7 @@ export default function JXMainPage() {
               {study}
               {notices}
               {news}
-              {below ? homeStudyScorNoLogWidget(signedIn) : null}
+              {below ? homeStudyScorNoLogWidget(signedIn, open) : null}
             </>
           )}
         </div>

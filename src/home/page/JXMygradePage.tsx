@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { useViewport } from '../../utility/views/viewport';
 import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
@@ -12,6 +12,7 @@ import './homePages.css';
 
 const Body = observer(function Body({ c }: { c: JXMygredeController }) {
   const tile = gradeTileSize(useViewport().width);
+  const open = useOpener();
   if (c.isLoading) return jxLoadingWidget();
   if (c.failure !== undefined) return jxNoDataWidget({ message: c.failure });
   if (c.scores.length === 0) return jxNoDataWidget({ message: '暂无成绩' });
@@ -22,7 +23,7 @@ const Body = observer(function Body({ c }: { c: JXMygredeController }) {
       style={{ gridTemplateColumns: `repeat(2, ${tile.width}px)`, gridAutoRows: tile.height }}
     >
       {c.scores.map((datum, index) => (
-        <Fragment key={index}>{studyScorItemWidget(datum)}</Fragment>
+        <Fragment key={index}>{studyScorItemWidget(datum, open)}</Fragment>
       ))}
     </div>
   );

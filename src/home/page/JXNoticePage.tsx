@@ -1,5 +1,5 @@
 import { ColorHelp } from '../../utility/ColorHelp';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener, type Open } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { PagedListView } from '../../utility/paging/PagedListView';
 import { mSingleText, mtext } from '../../utility/views/text';
@@ -9,13 +9,13 @@ import { openNotice } from './openNotice';
 import './homePages.css';
 import './notice.css';
 
-function noticeCard(notice: DatumNotice, index: number) {
+function noticeCard(notice: DatumNotice, index: number, open: Open) {
   return (
     <div
       key={index}
       className="jx-home-page-card jx-notice-card"
       data-testid="notice-card"
-      onClick={() => openNotice(notice)}
+      onClick={() => open(() => openNotice(notice))}
     >
       <span className="jx-notice-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
       <div className="jx-notice-text">
@@ -30,12 +30,13 @@ function noticeCard(notice: DatumNotice, index: number) {
 /** Every notice of the candidate's school; opening it marks the notices as seen for today. */
 export default function JXNoticePage() {
   const c = useController(() => new JXnoticeController());
+  const open = useOpener();
   return (
     <div className="jx-home-page" data-testid="notice-page">
       {navAppBar({ title: '公告通知' })}
       <div className="jx-home-page-body" data-testid="notice-scroll">
         <PagedListView list={c.list} refresh={false}>
-          {(rows) => <div className="jx-notice-list">{rows.map(noticeCard)}</div>}
+          {(rows) => <div className="jx-notice-list">{rows.map((notice, i) => noticeCard(notice, i, open))}</div>}
         </PagedListView>
       </div>
     </div>

@@ -4,15 +4,16 @@ import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import type { JxUserCurrentStudyModel } from '../model/JxUserCurrentStudyModel';
 import { homeTitleWidget } from './homeTitleWidget';
+import type { Open } from '../../utility/JXBaseController';
 import './home.css';
 
 
 /** The card of the lesson studied last. */
-export function currentStudyWidget(study: JxUserCurrentStudyModel): ReactElement {
+export function currentStudyWidget(study: JxUserCurrentStudyModel, open: Open): ReactElement {
   return (
     <div data-testid="home-current-study">
       {homeTitleWidget('正在学习')}
-      <div className="jx-home-study" onClick={() => openCourse(study.showCourse, study.subjectId, study.subjectName)}>
+      <div className="jx-home-study" onClick={() => open(() => openCourse(study.showCourse, study.subjectId, study.subjectName))}>
         <div className="jx-home-study-left">
           <NetImageWidget url={study.subjectImage} width={Infinity} height={119} radiusSize={0} />
           <div className="jx-home-study-play">{imageNamed('jx_home_player_icon', 43, 43)}</div>

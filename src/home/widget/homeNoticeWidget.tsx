@@ -10,26 +10,27 @@ import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import './home.css';
 import { openWeb } from '../../webview/openWeb';
 import { openRoute } from '../../router/openRoute';
+import { useOpener } from '../../utility/JXBaseController';
 
-function openNews(news: DatumNews): void {
-  void openWeb(news.title ?? '', AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''));
+function openNews(news: DatumNews): Promise<unknown> {
+  return openWeb(news.title ?? '', AppUrlClient.newsUrl + '/detail/' + encodeURIComponent(news.id ?? ''));
 }
 
-function openMore(isNews: boolean): void {
-  if (isNews) void openWeb('自考资讯', AppUrlClient.newsUrl);
-  else void openRoute('/notice');
+function openMore(isNews: boolean): Promise<unknown> {
+  return isNews ? openWeb('自考资讯', AppUrlClient.newsUrl) : openRoute('/notice');
 }
 
 type Rows = { isNews: false; list: readonly DatumNotice[] } | { isNews: true; list: readonly DatumNews[] };
 
 const HomeNotices = observer(function HomeNotices(rows: Rows) {
   const { isNews, list } = rows;
+  const open = useOpener();
   if (list.length === 0) return null;
   return (
     <div data-testid={isNews ? 'home-news' : 'home-notices'}>
       {homeTitleWidget(isNews ? '自考资讯' : '公告通知', {
         color: isNews ? '#44C679' : '#F47C31',
-        lastWidget: homeMoreButton(() => openMore(isNews), isNews ? '更多资讯' : '更多公告'),
+        lastWidget: homeMoreButton(() => open(() => openMore(isNews)), isNews ? '更多资讯' : '更多公告'),
       })}
       <div className="jx-home-notices" style={{ boxShadow: `0 2px 4px ${ColorHelp.shadow}` }}>
         {list.map((item, index) => (
@@ -38,7 +39,9 @@ const HomeNotices = observer(function HomeNotices(rows: Rows) {
             <div
               className="jx-home-notice-row"
               data-testid={isNews ? 'news-row' : 'notice-row'}
-              onClick={() => (rows.isNews ? openNews(rows.list[index]) : openNotice(rows.list[index]))}
+              onClick={() =>
+                open(() => (rows.isNews ? openNews(rows.list[index]) : openNotice(rows.list[index])))
+              }
             >
               {isNews ? null : (
                 <span className="jx-home-notice-mark">

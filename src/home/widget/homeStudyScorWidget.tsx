@@ -1,22 +1,24 @@
 import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '../../router/openRoute';
+import { useOpener } from '../../utility/JXBaseController';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import { studyScorItemWidget } from './studyScorItemWidget';
 import './home.css';
 
 const HomeScores = observer(function HomeScores({ scores }: { scores: readonly Datum[] }) {
+  const open = useOpener();
   if (scores.length === 0) return null;
   return (
     <div data-testid="home-scores">
       {homeTitleWidget('考试成绩', {
         color: '#46CB84',
-        lastWidget: homeMoreButton(() => void openRoute('/mygrade'), '更多成绩'),
+        lastWidget: homeMoreButton(() => open(() => openRoute('/mygrade')), '更多成绩'),
       })}
       <div className="jx-home-scores">
         {scores.map((datum, index) => (
-          <Fragment key={index}>{studyScorItemWidget(datum)}</Fragment>
+          <Fragment key={index}>{studyScorItemWidget(datum, open)}</Fragment>
         ))}
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { SPUtils } from '../../utility/SPUtils';
 import { mtext, pictureGround } from '../../utility/views/text';
 import { homeTitleWidget, type HomeTitleOptions } from './homeTitleWidget';
+import type { Open } from '../../utility/JXBaseController';
 import './home.css';
 
 interface Teaser {
@@ -15,7 +16,7 @@ interface Teaser {
   testId: string;
 }
 
-function teaser(t: Teaser, signedIn: boolean): ReactElement {
+function teaser(t: Teaser, signedIn: boolean, open: Open): ReactElement {
   return (
     <div data-testid={t.testId}>
       {homeTitleWidget(t.title, t.titleOptions)}
@@ -25,7 +26,7 @@ function teaser(t: Teaser, signedIn: boolean): ReactElement {
           height: `calc((100vw - 24px) * ${t.heightRatio})`,
           ...pictureGround(t.ground),
         }}
-        onClick={() => SPUtils.toLoginOrVerifyCenter()}
+        onClick={() => open(() => SPUtils.toLoginOrVerifyCenter())}
       >
         {mtext(t.slogan, t.color, 600, 16)}
         <div className="jx-home-teaser-pill" style={{ background: t.color }}>
@@ -37,7 +38,7 @@ function teaser(t: Teaser, signedIn: boolean): ReactElement {
 }
 
 /** Shown in place of the current-study card to users without a bound major. */
-export function currentStudyNoLogWidget(signedIn: boolean): ReactElement {
+export function currentStudyNoLogWidget(signedIn: boolean, open: Open): ReactElement {
   return teaser(
     {
       title: '正在学习',
@@ -48,11 +49,12 @@ export function currentStudyNoLogWidget(signedIn: boolean): ReactElement {
       testId: 'home-study-teaser',
     },
     signedIn,
+    open,
   );
 }
 
 /** Shown in place of the score section to users without a bound major. */
-export function homeStudyScorNoLogWidget(signedIn: boolean): ReactElement {
+export function homeStudyScorNoLogWidget(signedIn: boolean, open: Open): ReactElement {
   return teaser(
     {
       title: '考试成绩',
@@ -64,5 +66,6 @@ export function homeStudyScorNoLogWidget(signedIn: boolean): ReactElement {
       testId: 'home-score-teaser',
     },
     signedIn,
+    open,
   );
 }

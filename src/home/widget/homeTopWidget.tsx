@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '../../router/openRoute';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { SPUtils } from '../../utility/SPUtils';
+import { useOpener } from '../../utility/JXBaseController';
 import { curentDate } from '../../utility/helpers';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import './home.css';
@@ -18,6 +19,7 @@ const NoticeDot = observer(function NoticeDot() {
 /** School, level and major of the current binding; follows the school switch. */
 const BindingLines = observer(function BindingLines() {
   const bind = AppInfoManager._getInstance().currentBind;
+  const open = useOpener();
   return (
     <>
       <div className="jx-home-top-first">
@@ -26,7 +28,7 @@ const BindingLines = observer(function BindingLines() {
           type="button"
           className="jx-home-tap jx-home-change"
           aria-label="切换学校"
-          onClick={() => void openRoute('/changeSchool')}
+          onClick={() => open(() => openRoute('/changeSchool'))}
         >
           <span className="jx-home-change-circle">{imageNamed('jx_home_change_icon', 12, 12)}</span>
         </button>
@@ -53,6 +55,7 @@ export interface HomeTopProps {
 }
 
 function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
+  const open = useOpener();
   let lines: ReactElement;
   if (hasMajor) {
     lines = <BindingLines />;
@@ -61,7 +64,7 @@ function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
       <>
         <div
           className="jx-home-top-first"
-          onClick={signedIn ? undefined : () => SPUtils.toLoginOrVerifyCenter()}
+          onClick={signedIn ? undefined : () => open(() => SPUtils.toLoginOrVerifyCenter())}
           style={signedIn ? undefined : { cursor: 'pointer' }}
         >
           {signedIn ? null : mtext('去登录/注册', white, 500, 24)}
@@ -77,7 +80,7 @@ function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
         type="button"
         className="jx-home-tap jx-home-bell"
         aria-label="公告通知"
-        onClick={() => void openRoute('/notice')}
+        onClick={() => open(() => openRoute('/notice'))}
       >
         {imageNamed('jx_home_notice_icon', 22, 23)}
         <NoticeDot />

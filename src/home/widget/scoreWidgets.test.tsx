@@ -6,6 +6,7 @@ import { studyScorItemWidget } from './studyScorItemWidget';
 
 const datum = (json: Record<string, unknown>) =>
   Datum.fromJson({ subjectCode: '03706', subjectName: '思想道德修养', ...json });
+const direct = (go: () => unknown) => void go();
 const historyIcon = () =>
   screen.queryByRole('button', { name: '历史成绩' })?.querySelector('img')?.getAttribute('src');
 
@@ -18,13 +19,13 @@ describe('score tile', () => {
     [1, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
     [2, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
   ])('state %i takes its accent and history icon', (state, accent, icon) => {
-    render(studyScorItemWidget(datum({ state, historyList: [] })));
+    render(studyScorItemWidget(datum({ state, historyList: [] }), direct));
     expect(screen.getByText('03706')).toHaveStyle({ color: accent });
     expect(historyIcon()).toContain(icon);
   });
 
   it('hides the history button without a history list and shows "0" without a score', () => {
-    render(studyScorItemWidget(datum({ state: 1 })));
+    render(studyScorItemWidget(datum({ state: 1 }), direct));
     expect(historyIcon()).toBeUndefined();
     expect(screen.getByText('0')).toBeInTheDocument();
   });
@@ -39,7 +40,7 @@ describe('history dialog', () => {
 
   async function open(json: Record<string, unknown>) {
     await mountNavigator();
-    render(studyScorItemWidget(datum(json)));
+    render(studyScorItemWidget(datum(json), direct));
     fireEvent.click(screen.getByRole('button', { name: '历史成绩' }));
     return screen.findByTestId('history-dialog');
   }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import { showHistoryInfoWidget } from './showHistoryInfoWidget';
+import type { Open } from '../../utility/JXBaseController';
 import './home.css';
 
 interface TileColors {
@@ -19,7 +20,7 @@ function scoreTileColors(state: number | undefined): TileColors {
 }
 
 /** One subject's score tile, also shown by the grades page. */
-export function studyScorItemWidget(datum: Datum): ReactElement {
+export function studyScorItemWidget(datum: Datum, open: Open): ReactElement {
   const colors = scoreTileColors(datum.state);
   return (
     <div className="jx-score-tile" data-testid="score-tile">
@@ -41,7 +42,7 @@ export function studyScorItemWidget(datum: Datum): ReactElement {
               type="button"
               className="jx-home-tap jx-score-history"
               aria-label="历史成绩"
-              onClick={() => showHistoryInfoWidget(datum)}
+              onClick={() => open(() => showHistoryInfoWidget(datum))}
             >
               {imageNamed(datum.state === -1 ? 'jx_grade_identy_o_icon' : 'jx_home_identy_icon', 16, 16)}
             </button>

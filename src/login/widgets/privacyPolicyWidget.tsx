@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import '../login.css';
 import { openWeb } from '../../webview/openWeb';
+import { useOpener } from '../../utility/JXBaseController';
 
 function AgreementLink({ text, title, url }: { text: string; title: string; url: string }) {
+  const open = useOpener();
   return (
     <a
       className="jx-privacy-link"
@@ -11,7 +13,7 @@ function AgreementLink({ text, title, url }: { text: string; title: string; url:
       onClick={(e) => {
         // the tick beside the sentence must not flip
         e.stopPropagation();
-        void openWeb(title, url);
+        open(() => openWeb(title, url));
       }}
     >
       {text}

@@ -17,13 +17,19 @@ export class JXRepoetController extends JXBaseController {
   cateList: DatumReport[] = [];
   contactTypes: string[] = [...defaultContactTypes];
 
-  /** Sends once the checks pass; taps while a send is on its way are dropped. */
+  /**
+   * Sends once the checks pass; taps are dropped from the send until what follows a success (the
+   * page's leave, its dialog) is over.
+   */
   readonly send = this.exclusive(() => this.sendReport());
 
   constructor(
     readonly isFeedback: boolean,
-    /** What follows a sent opinion or question (the page's toast and leave, or its dialog). */
-    private readonly onSent: () => void,
+    /**
+     * What follows a sent opinion or question (the page's toast and leave, or its dialog); the
+     * send stays busy until the promise it gives has settled.
+     */
+    private readonly onSent: () => Promise<unknown> | void,
   ) {
     super();
     makeObservable(this, {
@@ -85,7 +91,7 @@ export class JXRepoetController extends JXBaseController {
       : { contactType: this.contactTypes[this.contactTypeIndex] ?? '' };
     const result = await this.request(mineRequests.feedback(reportParams(this.content, this.contact, choice)));
     if (!result) return;
-    if (result.ok) this.onSent();
+    if (result.ok) await this.send.busyUntil(Promise.resolve(this.onSent()));
     else if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, SEND_FAILED));
   }
 }

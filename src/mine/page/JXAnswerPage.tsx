@@ -30,7 +30,7 @@ export default function JXAnswerPage() {
   const c = useController(() => {
     const made: JXRepoetController = new JXRepoetController(true, () => {
       showTextToast('意见反馈成功');
-      made.popAfter(1000);
+      return made.popAfter(1000);
     });
     return made;
   });

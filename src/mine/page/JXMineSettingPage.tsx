@@ -7,11 +7,13 @@ import { imageNamed } from '../../utility/views/text';
 import type { JXMineItemModel } from '../model/JXMineItemModel';
 import { onSettingTap, settingRows, settingValue } from './settingRows';
 import '../widget/minePages.css';
+import { useOpener } from '../../utility/JXBaseController';
 
 // Observes the session's user information, so the phone row follows a new binding.
 const SettingRow = observer(function SettingRow({ item, onPhoneBound }: { item: JXMineItemModel; onPhoneBound: () => void }) {
+  const open = useOpener();
   return (
-    <div className="jx-mp-row" role="button" data-testid="setting-row" onClick={() => onSettingTap(item, onPhoneBound)}>
+    <div className="jx-mp-row" role="button" data-testid="setting-row" onClick={() => open(() => onSettingTap(item, onPhoneBound))}>
       <span className="jx-mp-row-title" data-testid="setting-title">{item.title}</span>
       <span className="jx-mp-row-value">{settingValue(item)}</span>
       {imageNamed('jx_mine_next_icon', 12, 11)}
@@ -21,8 +23,10 @@ const SettingRow = observer(function SettingRow({ item, onPhoneBound }: { item: 
 
 const LogoutButton = observer(function LogoutButton() {
   const manager = AppInfoManager._getInstance();
+  const open = useOpener();
   if (!manager.loginModel) return null;
-  const ask = () => showFooterAlertView(() => manager.loginOut({ needNet: true }), { title: '确定退出登录？' });
+  const ask = () =>
+    open(() => showFooterAlertView(() => manager.loginOut({ needNet: true }), { title: '确定退出登录？' }));
   return (
     <button type="button" className="jx-mp-logout" onClick={ask}>
       退出登录

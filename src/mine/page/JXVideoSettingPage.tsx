@@ -26,7 +26,7 @@ const Switch = observer(function Switch({ c }: { c: JXVideoSettingController }) 
 const LevelRow = observer(function LevelRow({ c }: { c: JXVideoSettingController }) {
   const choose = () => {
     const items = levelLabels(AppInfoManager._getInstance()).map((label, i) => new FooterBottomSheetItem(label, i));
-    showBottomSheetWidget(items, (i) => void c.chooseLevel(i), c.videoLevel);
+    void c.open(() => showBottomSheetWidget(items, (i) => void c.chooseLevel(i), c.videoLevel));
   };
   return (
     <div className="jx-vs-row" role="button" data-testid="video-level-row" onClick={choose} style={{ height: 65 }}>
@@ -42,7 +42,7 @@ const LevelRow = observer(function LevelRow({ c }: { c: JXVideoSettingController
 /** Mobile-data playback and the resolution of the current binding, and emptying the cache. */
 export default function JXVideoSettingPage() {
   const c = useController(() => new JXVideoSettingController());
-  const askEmpty = () => showFooterAlertView(() => void c.emptyCache(), { title: '确认清理缓存？' });
+  const askEmpty = () => void c.open(() => showFooterAlertView(() => void c.emptyCache(), { title: '确认清理缓存？' }));
   return (
     <div className="jx-mp-page" data-testid="video-setting-page">
       {navAppBar({ title: '视频播放/缓存设置' })}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../router/navigator';
+import { whileOpen } from '../../router/whileOpen';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { JXRepoetController } from '../controller/JXRepoetController';
@@ -46,10 +47,12 @@ const ContactRow = observer(function ContactRow({
 export default function JXreportPage() {
   const c = useController(() => {
     const made: JXRepoetController = new JXRepoetController(false, () =>
-      showReportDialog(() => {
-        // "去学习" leaves the page, if it is still the one on top
-        if (made.route && navigator.topPage === made.route) navigator.pop();
-      }),
+      whileOpen(() =>
+        showReportDialog(() => {
+          // "去学习" leaves the page, if it is still the one on top
+          if (made.route && navigator.topPage === made.route) navigator.pop();
+        }),
+      ),
     );
     return made;
   });

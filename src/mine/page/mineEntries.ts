@@ -34,26 +34,20 @@ export function mineEntries(manager: AppInfoManager = AppInfoManager._getInstanc
 }
 
 /** A tap dispatches on the tag alone: the list itself is gated by the session. */
-export function onMineItemTap(item: JXMineItemModel): void {
+export function onMineItemTap(item: JXMineItemModel): Promise<unknown> | void {
   switch (item.tag) {
     case MineTag.info:
-      void openRoute('/mineInfo');
-      return;
+      return openRoute('/mineInfo');
     case MineTag.history:
-      void openRoute('/courceSetting', true);
-      return;
+      return openRoute('/courceSetting', true);
     case MineTag.contact:
-      void openRoute('/teacher');
-      return;
+      return openRoute('/teacher');
     case MineTag.grade:
-      void openRoute('/mygrade');
-      return;
+      return openRoute('/mygrade');
     case MineTag.report:
-      void openRoute('/teacher', { isReport: true });
-      return;
+      return openRoute('/teacher', { isReport: true });
     case MineTag.web:
-      void openWeb(item.title, item.url ?? '');
-      return;
+      return openWeb(item.title, item.url ?? '');
     default:
   }
 }

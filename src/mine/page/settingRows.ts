@@ -47,37 +47,28 @@ export function onSettingTap(
   item: JXMineItemModel,
   onPhoneBound: () => void,
   manager = AppInfoManager._getInstance(),
-): void {
+): Promise<unknown> | void {
   switch (item.tag) {
     case SettingTag.password:
-      void navigator.push('/password');
-      return;
+      return navigator.push('/password');
     case SettingTag.phone:
-      if (manager.userInfoModel?.bindMobile === true) void navigator.push('verify');
+      if (manager.userInfoModel?.bindMobile === true) return navigator.push('verify');
       // the bind page puts the new number into the session and answers true
-      else void navigator.push('/phoneBind').then((bound) => bound === true && onPhoneBound());
-      return;
+      return navigator.push('/phoneBind').then((bound) => bound === true && onPhoneBound());
     case SettingTag.realName:
-      void navigator.push('/verifyCenter');
-      return;
+      return navigator.push('/verifyCenter');
     case SettingTag.video:
-      void navigator.push('videoSetting');
-      return;
+      return navigator.push('videoSetting');
     case SettingTag.feedback:
-      void navigator.push('/answer');
-      return;
+      return navigator.push('/answer');
     case SettingTag.agreement:
-      void openWeb('服务协议', AppUrlClient.serviceAgreementUrl);
-      return;
+      return openWeb('服务协议', AppUrlClient.serviceAgreementUrl);
     case SettingTag.privacy:
-      void openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl);
-      return;
+      return openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl);
     case SettingTag.about:
-      void navigator.push('/aboutUS');
-      return;
+      return navigator.push('/aboutUS');
     case SettingTag.cancel:
-      void navigator.push('/cancellAcount');
-      return;
+      return navigator.push('/cancellAcount');
     default:
   }
 }

@@ -8,6 +8,7 @@ import { imageNamed, mSingleText, pictureGround } from '../../utility/views/text
 import { currentSchool } from '../../tabbar/currentSchool';
 import './mine.css';
 import '../../tabbar/pageParts.css';
+import { type Open } from '../../utility/JXBaseController';
 
 /** The avatar asset of a user without a picture. */
 export function genderAvatar(gender: string | undefined): string {
@@ -23,11 +24,11 @@ function avatar(manager: AppInfoManager): ReactElement {
 }
 
 /** Avatar, name and the settings icon, from the session as it is now. */
-export function mineHeaderWidget(): ReactElement {
+export function mineHeaderWidget(open: Open): ReactElement {
   const manager = AppInfoManager._getInstance();
   const signedIn = !!manager.loginModel;
   // signed in, the avatar and the name do nothing
-  const onWho = signedIn ? undefined : () => SPUtils.toLoginOrVerifyCenter();
+  const onWho = signedIn ? undefined : () => open(() => SPUtils.toLoginOrVerifyCenter());
   return (
     <div className="jx-mine-header" data-testid="mine-header">
       <div className="jx-mine-avatar" onClick={onWho}>
@@ -36,7 +37,7 @@ export function mineHeaderWidget(): ReactElement {
       <div className="jx-mine-name" onClick={onWho}>
         {mSingleText(signedIn ? (manager.userInfoModel?.userName ?? '') : '去登录/注册', ColorHelp.color51, 600, 20)}
       </div>
-      <button type="button" className="jx-icon-tap" aria-label="设置" onClick={() => void openRoute('/setting')}>
+      <button type="button" className="jx-icon-tap" aria-label="设置" onClick={() => open(() => openRoute('/setting'))}>
         {imageNamed('jx_mine_setting_icon', 22, 22)}
       </button>
     </div>

@@ -21,13 +21,13 @@ describe('mine header', () => {
     manager.loginModel = JxLoginModel.fromJson({ token: 't' });
     manager.userInfoModel = JxUserInfoModel.fromJson({ userName: '王晓雯', headUrl: '' });
     manager.userInfoDetailModel = JxUserInfoDetailModel.fromJson({ studentInfo: { gender: '女' } });
-    const { container, getByText } = render(mineHeaderWidget());
+    const { container, getByText } = render(mineHeaderWidget(() => undefined));
     expect(images(container)[0]).toBe('assets/images/2.0x/jx_header_woman.png');
     expect(getByText('王晓雯')).toBeInTheDocument();
   });
 
   it('signed out shows "去登录/注册" and the default avatar', () => {
-    const { container, getByText } = render(mineHeaderWidget());
+    const { container, getByText } = render(mineHeaderWidget(() => undefined));
     expect(images(container)[0]).toBe('assets/images/2.0x/jx_header_mine_default.png');
     expect(getByText('去登录/注册')).toBeInTheDocument();
   });

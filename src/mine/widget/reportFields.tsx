@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { imageNamed } from '../../utility/views/text';
+import { BusyButton } from '../../utility/views/BusyButton';
+import { useOpener } from '../../utility/JXBaseController';
 import type { JXRepoetController } from '../controller/JXRepoetController';
 import { showItemEntryWidget } from './showItemEntryWidget';
 import './feedback.css';
@@ -81,12 +83,16 @@ export function useDropDown(
 ): { anchor: React.RefObject<HTMLDivElement | null>; open: boolean; show: () => void } {
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
+  const opener = useOpener();
   const show = () => {
-    if (!anchor.current || open) return;
-    setOpen(true);
-    void showItemEntryWidget({ current: current(), anchor: anchor.current, items: items(), centred, onChoose }).then(() =>
-      setOpen(false),
-    );
+    const at = anchor.current;
+    if (!at) return;
+    opener(() => {
+      setOpen(true);
+      return showItemEntryWidget({ current: current(), anchor: at, items: items(), centred, onChoose }).then(() =>
+        setOpen(false),
+      );
+    });
   };
   return { anchor, open, show };
 }
@@ -100,11 +106,11 @@ export function arrows(): ReactElement {
   );
 }
 
-/** "提交": inert while a send is on its way. */
-export const SendButton = observer(function SendButton({ c }: { c: JXRepoetController }) {
+/** "提交": inert while a send and what follows its success are under way. */
+export function SendButton({ c }: { c: JXRepoetController }) {
   return (
-    <button type="button" className="jx-fb-button" disabled={c.send.running} onClick={() => void c.send.run()}>
+    <BusyButton action={c.send} className="jx-fb-button" onClick={() => void c.send.run()}>
       提交
-    </button>
+    </BusyButton>
   );
-});
+}

@@ -9,6 +9,7 @@ import {
   type ServiceRequest,
 } from '../../net/service';
 import type { JsonMap } from '../../utility/json';
+import { ExclusiveAction } from '../../utility/JXBaseController';
 import { showTextToast } from '../../utility/views/toast';
 import type { Question } from '../model/JxStudyTestingListModel';
 import { testingRequests } from '../testingRequests';
@@ -48,19 +49,46 @@ function failed(failure: Failure): void {
   if (!isHandled(failure)) showTextToast(messageOr(failure, COLLECT_FAILED_TEXT));
 }
 
-export class JXCollectionRequest {
-  static isRequesting = false;
+/** The one action of both requests, for every question; its last argument names what it is about. */
+type Send = [send: () => Promise<void>, about: string];
 
-  /** Runs one request under the shared flag; false without sending when one is under way. */
-  private static async exclusive<T>(req: ServiceRequest<T>, onSuccess: (value: T) => void): Promise<boolean> {
-    if (JXCollectionRequest.isRequesting) return false;
-    JXCollectionRequest.isRequesting = true;
-    let result: Result<T>;
-    try {
+const collectKey = (questionId: number) => 'collect:' + questionId;
+const uncollectKey = (id: number) => 'uncollect:' + id;
+
+export class JXCollectionRequest {
+  /** Busy from sending a collect or uncollect until its reply is in: other requests are dropped. */
+  static readonly requesting = new ExclusiveAction<Send>((send) => send());
+
+  static get isRequesting(): boolean {
+    return JXCollectionRequest.requesting.running;
+  }
+
+  /** The collect of this question waits for its reply (its button shows it). */
+  static collecting(questionId: number | undefined): boolean {
+    return JXCollectionRequest.workingOn(collectKey(questionId ?? 0));
+  }
+
+  /** The uncollect of this collection id waits for its reply. */
+  static uncollecting(id: number | undefined): boolean {
+    return JXCollectionRequest.workingOn(uncollectKey(id ?? 0));
+  }
+
+  private static workingOn(about: string): boolean {
+    const busy = JXCollectionRequest.requesting;
+    return busy.working && busy.args?.[1] === about;
+  }
+
+  /** Runs one request under the shared action; false without sending when one is under way. */
+  private static async exclusive<T>(
+    req: ServiceRequest<T>,
+    onSuccess: (value: T) => void,
+    about: string,
+  ): Promise<boolean> {
+    let result: Result<T> | undefined;
+    await JXCollectionRequest.requesting.run(async () => {
       result = await callService(req);
-    } finally {
-      JXCollectionRequest.isRequesting = false;
-    }
+    }, about);
+    if (!result) return false;
     if (!result.ok) {
       failed(result.failure);
       return false;
@@ -71,10 +99,14 @@ export class JXCollectionRequest {
 
   /** Collects; onSuccess gets the new collection id. A reply without one is a failure. */
   static colorctionRequest(params: CollectParams, onSuccess: (id: number) => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(testingRequests.collect(params as unknown as JsonMap), onSuccess);
+    return JXCollectionRequest.exclusive(
+      testingRequests.collect(params as unknown as JsonMap),
+      onSuccess,
+      collectKey(params.info.questionId),
+    );
   }
 
   static cancelColorctionRequest(id: number, onSuccess: () => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess);
+    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess, uncollectKey(id));
   }
 }

@@ -160,11 +160,11 @@ describe('reports, pushed pages and tiles', () => {
   ])('tile %i opens %s', async (index, route, args) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     const c = await opened();
-    c.onTile(index);
+    await c.onTile(index);
     expect(push).toHaveBeenCalledWith(route, args);
     runInAction(() => (manager.loginModel = undefined));
     push.mockClear();
-    c.onTile(index);
+    await c.onTile(index);
     expect(push.mock.calls).toEqual([['/login', { needBack: true }]]);
     push.mockRestore();
   });

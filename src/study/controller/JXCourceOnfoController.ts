@@ -28,8 +28,6 @@ export class JXCourceOnfoController extends JXBaseController {
   /** The lesson of the running player: it stays until the switch has its address. */
   playerLesson: LessonList | undefined = undefined;
   playUrl = '';
-  /** A lesson switch waits for its address; further taps are dropped. */
-  switching = false;
   selectedChapter = 0;
   /** Changes only when a course loads or a lesson is switched: a new player then starts. */
   playerGeneration = 0;
@@ -110,15 +108,18 @@ export class JXCourceOnfoController extends JXBaseController {
   /** A tap on a lesson row. */
   async clickLessionAction(lesson: LessonList): Promise<void> {
     if (lesson.lessonId === this.currentLesson?.lessonId || this.switching || this.closed) return;
-    this.switching = true;
+    await this.switchLesson.run(lesson);
+  }
+
+  /** A lesson switch waits for its address; further taps are dropped. */
+  readonly switchLesson = this.exclusive(async (lesson: LessonList) => {
     this.select(lesson);
-    let url = '';
-    try {
-      url = await this.handleLessionInfo(lesson);
-    } finally {
-      this.switching = false;
-    }
+    const url = await this.handleLessionInfo(lesson);
     if (!this.closed) this.startPlayer(lesson, url);
+  });
+
+  get switching(): boolean {
+    return this.switchLesson.running;
   }
 
   /** One learning report; nothing is sent while nobody is signed in. */
@@ -138,15 +139,14 @@ export class JXCourceOnfoController extends JXBaseController {
   }
 
   /** The shortcut tiles; each needs a session first. */
-  onTile(index: number): void {
-    if (!AppInfoManager._getInstance().loginModel) {
-      SPUtils.toLoginOrVerifyCenter();
-      return;
-    }
+  onTile(index: number): Promise<void> {
+    if (!AppInfoManager._getInstance().loginModel) return this.open(() => SPUtils.toLoginOrVerifyCenter());
     const info = this.detail?.subjectInfo;
     const name = info?.name ?? '';
-    if (index === 0) void openRoute('/topicPractice', { subjectID: info?.subjectId ?? 0, subjectName: name });
-    else if (index === 1) void openRoute('/colection', { subjectId: this.subjectId, subjectName: name });
-    else if (index === 2) void openRoute('/studyDownload', name);
+    return this.open(() => {
+      if (index === 0) return openRoute('/topicPractice', { subjectID: info?.subjectId ?? 0, subjectName: name });
+      if (index === 1) return openRoute('/colection', { subjectId: this.subjectId, subjectName: name });
+      if (index === 2) return openRoute('/studyDownload', name);
+    });
   }
 }

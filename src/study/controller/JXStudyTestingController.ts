@@ -8,6 +8,7 @@ import { usedSecondsSince, type JXTestingResultDataModel } from '../model/JXTest
 import { callService, isHandled, messageOr, type Failure, type Result } from '../../net/service';
 import { testingRequests } from '../testingRequests';
 import { TestingSaveQueue } from './testingSaveQueue';
+import type { QuestionDialog } from '../widget/askQuestion';
 
 export const LOAD_FAILED_TEXT = '请求出错，请返回重试';
 export const SAVE_FAILED_TEXT = '保存出错，请重试';
@@ -18,12 +19,7 @@ export const LEAVE_RETRY_MS = 1000;
 
 export type TestingArgs = RouteArgs['/testing'];
 
-export interface QuestionDialog {
-  title: string;
-  message: string;
-  leftText: string;
-  rightText: string;
-}
+export type { QuestionDialog };
 
 /** What the controller shows and opens; the page passes the app's views, tests a fake. */
 export interface TestingUi {
@@ -56,6 +52,11 @@ export class JXStudyTestingController extends JXBaseController {
   /** A hand-in has started (and, once it succeeded, stays): the paper no longer changes. */
   handingIn = false;
   readonly startTime = Date.now();
+
+  /** "保存进度": busy from the save until its dialog has closed. */
+  readonly saveProgress = this.exclusive(() => this.saveTestingData());
+  /** "提交试卷": busy through the confirmations and the hand-in. */
+  readonly handIn = this.exclusive(() => this.upLoadTestingData());
 
   private readonly saves = new TestingSaveQueue<SaveOutcome>(() => this.sendSave());
   /** The body of the last save the service took, to skip a leave-save that adds nothing. */
@@ -197,12 +198,14 @@ export class JXStudyTestingController extends JXBaseController {
     }
     const { answered } = this.sheet();
     const left = unansweredCount(this.listModel, answered);
-    const choice = await this.ui.ask({
-      title: '保存进度',
-      message: `已保存成功\n已完成${answered}题，还有${left}题待答`,
-      leftText: '离开',
-      rightText: '继续答题',
-    });
+    const choice = await this.saveProgress.busyUntil(
+      this.ui.ask({
+        title: '保存进度',
+        message: `已保存成功\n已完成${answered}题，还有${left}题待答`,
+        leftText: '离开',
+        rightText: '继续答题',
+      }),
+    );
     if (choice === 'left' && !this.closed) this.ui.leave();
   }
 
@@ -231,22 +234,26 @@ export class JXStudyTestingController extends JXBaseController {
 
   async upLoadTestingData(): Promise<void> {
     if (this.answersLocked || !this.listModel) return;
-    const first = await this.ui.ask({
-      title: '提交试卷',
-      message: '交卷后将不能修改，确定要交卷吗？',
-      leftText: '交卷',
-      rightText: '再看看',
-    });
+    const first = await this.handIn.busyUntil(
+      this.ui.ask({
+        title: '提交试卷',
+        message: '交卷后将不能修改，确定要交卷吗？',
+        leftText: '交卷',
+        rightText: '再看看',
+      }),
+    );
     if (first !== 'left' || this.closed || this.answersLocked) return;
     const sheet = this.sheet();
     const left = unansweredCount(this.listModel, sheet.answered);
     if (left > 0) {
-      const second = await this.ui.ask({
-        title: '提交试卷',
-        message: `还有${left}题待答，确定交卷吗？`,
-        leftText: '交卷',
-        rightText: '再看看',
-      });
+      const second = await this.handIn.busyUntil(
+        this.ui.ask({
+          title: '提交试卷',
+          message: `还有${left}题待答，确定交卷吗？`,
+          leftText: '交卷',
+          rightText: '再看看',
+        }),
+      );
       if (second !== 'left' || this.closed || this.answersLocked) return;
     }
     await this.saveRequest(sheet);

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRouteArgsOf } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
+import { BusyButton } from '../../utility/views/BusyButton';
+import { JXCollectionRequest } from '../controller/JXCollectionRequest';
 import { PagedListView } from '../../utility/paging/PagedListView';
 import { badArgsPage, colourDot, historyPage } from './historyViews';
 import { JXCollectionController } from './JXCollectionController';
@@ -9,7 +11,7 @@ import type { DatumColection } from './JxCollectionListModel';
 
 const TITLE = '收藏夹';
 
-function CollectionCard({
+const CollectionCard = observer(function CollectionCard({
   c,
   entry,
   index,
@@ -36,8 +38,9 @@ function CollectionCard({
         <span className="jx-col-time">收藏于 {entry.createTime ?? ''}</span>
       </div>
       <div className="jx-col-actions">
-        <button
-          type="button"
+        <BusyButton
+          action={JXCollectionRequest.requesting}
+          working={JXCollectionRequest.uncollecting(id)}
           className="jx-col-cancel"
           onClick={(e) => {
             e.stopPropagation();
@@ -45,11 +48,11 @@ function CollectionCard({
           }}
         >
           取消收藏
-        </button>
+        </BusyButton>
       </div>
     </div>
   );
-}
+});
 
 const Collections = observer(function Collections({
   subjectId,

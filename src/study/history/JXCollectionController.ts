@@ -41,15 +41,17 @@ export class JXCollectionController extends JXBaseController {
   }
 
   /** The question of one entry; uncollected there, its entries leave the list. */
-  async openDetail(id: number): Promise<void> {
-    const result = await openRoute('/collectionDetail', id);
-    if (result === true && !this.closed) this.remove(id);
+  openDetail(id: number): Promise<void> {
+    return this.open(async () => {
+      const result = await openRoute('/collectionDetail', id);
+      if (result === true && !this.closed) this.remove(id);
+    });
   }
 
   /** "取消收藏" on a card: asks first, and drops the entry once the service has confirmed. */
   askUncollect(entry: DatumColection, index: number): void {
     const id = entry.id ?? 0;
-    showCancellCollectionDialog(() => void this.uncollect(id), index, entry.title ?? '');
+    void this.open(() => showCancellCollectionDialog(() => void this.uncollect(id), index, entry.title ?? ''));
   }
 
   /** A refused or dropped request leaves the list as it was. */

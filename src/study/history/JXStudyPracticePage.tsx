@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '../../router/openRoute';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener } from '../../utility/JXBaseController';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { PageStateView } from '../../utility/views/PageStateView';
 import { showTextToast } from '../../utility/views/toast';
@@ -50,13 +50,14 @@ function ProgressBar({ look, examineState }: { look: PracticeCardLook; examineSt
   );
 }
 
-function start(p: DatumPractice): void {
+function start(p: DatumPractice): Promise<unknown> | void {
   const action = practiceStart(p);
   if (action.kind === 'toast') showTextToast(action.text);
-  else void openRoute('/courceInfo', action.args);
+  else return openRoute('/courceInfo', action.args);
 }
 
 function PracticeCard({ p }: { p: DatumPractice }) {
+  const open = useOpener();
   const look = practiceCardLook(p);
   return (
     <div className="jx-hist-card" data-testid="practice-card">
@@ -81,7 +82,7 @@ function PracticeCard({ p }: { p: DatumPractice }) {
           type="button"
           className="jx-prac-button"
           style={{ background: look.buttonColor }}
-          onClick={() => start(p)}
+          onClick={() => open(() => start(p))}
         >
           {look.buttonText}
         </button>
@@ -89,7 +90,7 @@ function PracticeCard({ p }: { p: DatumPractice }) {
           type="button"
           className="jx-prac-button"
           style={{ background: PRACTICE_BLUE }}
-          onClick={() => void openRoute('/practiceDetail', p)}
+          onClick={() => open(() => openRoute('/practiceDetail', p))}
         >
           查询成绩
         </button>

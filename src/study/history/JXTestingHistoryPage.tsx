@@ -33,7 +33,7 @@ function AttemptRow({
         <button
           type="button"
           className="jx-hist-button"
-          onClick={() => void openRoute('/testing', c.analysisArgs(attempt))}
+          onClick={() => void c.open(() => openRoute('/testing', c.analysisArgs(attempt)))}
         >
           查解析
         </button>

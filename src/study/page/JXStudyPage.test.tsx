@@ -51,10 +51,9 @@ describe('JXStudyPage', () => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     renderWithReply(subjects);
     const rows = await screen.findAllByTestId('study-row');
-    act(() => {
-      fireEvent.click(rows[1]);
-      fireEvent.click(rows[2]);
-    });
+    // taps of one task would act once: each its own
+    await act(async () => void fireEvent.click(rows[1]));
+    await act(async () => void fireEvent.click(rows[2]));
     expect(shown.mock.calls).toEqual([['您暂时无法学习请联系相关的教务老师'], ['您暂时无法学习请联系相关的教务老师']]);
     expect(push).not.toHaveBeenCalled();
     act(() => fireEvent.click(rows[0]));

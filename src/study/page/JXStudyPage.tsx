@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { homeTitleWidget } from '../../home/widget/homeTitleWidget';
 import { usePrefetchRoute } from '../../router/openRoute';
-import { useController } from '../../utility/JXBaseController';
+import { useController, useOpener } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { mSingleText, pictureGround } from '../../utility/views/text';
@@ -31,11 +31,12 @@ const SchoolBanner = observer(function SchoolBanner(): ReactElement | null {
 });
 
 const StudyList = observer(function StudyList({ controller }: { controller: JXStudyController }) {
+  const open = useOpener();
   return (
     <div data-testid="study-list">
       {controller.list.map((item, index) => (
         // entries may repeat (lists are appended), so the index is the key
-        <div key={index}>{studyCurrentItemWidget(item, index, (i) => openCourse(i.showCourse, i.subjectId, i.name))}</div>
+        <div key={index}>{studyCurrentItemWidget(item, index, (i) => open(() => openCourse(i.showCourse, i.subjectId, i.name)))}</div>
       ))}
     </div>
   );

@@ -1,16 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
 import { useRouteArgsOf, useRouteEntry } from '../../router/routeContext';
 import { JXPageState, useController } from '../../utility/JXBaseController';
 import { PageStateView } from '../../utility/views/PageStateView';
+import { BusyButton } from '../../utility/views/BusyButton';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { imageNamed } from '../../utility/views/text';
 import { showTextToast } from '../../utility/views/toast';
 import { JXStudyTestingController, type TestingUi } from '../controller/JXStudyTestingController';
-import { showUpdateQuestionDialog } from '../widget/studyDialogs';
+import { askQuestion } from '../widget/askQuestion';
 import { JXTestingInfoPage } from './JXTestingInfoPage';
 import { markTestingDrawn } from './testingDrawn';
 import '../../tabbar/pageParts.css';
@@ -18,12 +19,7 @@ import '../widget/testing.css';
 
 function uiOf(entry: RouteEntry): TestingUi {
   return {
-    ask: (d) =>
-      new Promise((resolve) =>
-        showUpdateQuestionDialog(() => resolve('left'), d.leftText, d.rightText, d.message, d.title, {
-          doneAction: () => resolve('right'),
-        }),
-      ),
+    ask: askQuestion,
     toast: (text) => showTextToast(text),
     openResult: (model) => void openRoute('/testingResult', model),
     leave: () => navigator.remove(entry),
@@ -49,7 +45,7 @@ const TopCard = observer(function TopCard({ c }: { c: JXStudyTestingController }
     if (isCardResult(result)) c.setPosition(result.i, result.j);
   };
   return (
-    <div className="jx-testing-top" role="button" aria-label="答题卡" onClick={() => void open()}>
+    <div className="jx-testing-top" role="button" aria-label="答题卡" onClick={() => void c.open(open)}>
       <span className="jx-testing-top-title">{group?.title ?? ''}</span>
       <span className="jx-testing-card-box">
         答题卡
@@ -86,42 +82,41 @@ const QuestionSlot = observer(function QuestionSlot({ c }: { c: JXStudyTestingCo
   );
 });
 
-function ActionButton({
-  background,
-  onClick,
-  children,
-}: {
-  background: string;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button type="button" className="jx-testing-action" style={{ background }} onClick={onClick}>
-      {children}
-    </button>
-  );
-}
-
 const BottomBar = observer(function BottomBar({ c }: { c: JXStudyTestingController }) {
   if (c.analysis) {
     return (
       <div className="jx-testing-bottom">
-        <ActionButton background="#177FF2" onClick={() => c.showAllAction()}>
+        <button
+          type="button"
+          className="jx-testing-action"
+          style={{ background: '#177FF2' }}
+          onClick={() => c.showAllAction()}
+        >
           {c.showWrongOnly ? '看全部题' : '只看错题'}
-        </ActionButton>
+        </button>
       </div>
     );
   }
   return (
     <div className="jx-testing-bottom">
-      <ActionButton background="#177FF2" onClick={() => void c.upLoadTestingData()}>
+      <BusyButton
+        action={c.handIn}
+        className="jx-testing-action"
+        style={{ background: '#177FF2' }}
+        onClick={() => void c.handIn.run()}
+      >
         {imageNamed('jx_testing_upload_icon', 18, 18)}
         提交试卷
-      </ActionButton>
-      <ActionButton background="#2AC694" onClick={() => void c.saveTestingData()}>
+      </BusyButton>
+      <BusyButton
+        action={c.saveProgress}
+        className="jx-testing-action"
+        style={{ background: '#2AC694' }}
+        onClick={() => void c.saveProgress.run()}
+      >
         {imageNamed('jx_testing_save_icon', 18, 18)}
         保存进度
-      </ActionButton>
+      </BusyButton>
     </div>
   );
 });

@@ -22,6 +22,7 @@ import { JXCommenVideoWidget } from '../widget/JXCommenVideoWidget';
 import { showPickList } from '../widget/pickList';
 import { TestingAnalysisBlock, type CollectContext } from '../widget/testingAnalysis';
 import '../widget/testing.css';
+import { useOpener } from '../../utility/JXBaseController';
 
 const GREEN = '#2AC694';
 const RED = '#FA6D68';
@@ -141,6 +142,7 @@ function BlankArea({ question, readOnly, focusIndex, setFocus, redraw }: AreaPro
 
 function PickArea({ question, readOnly, analysis, redraw }: AreaProps & { analysis: boolean }) {
   const boxes = useRef<Array<HTMLElement | null>>([]);
+  const opener = useOpener();
   return (
     <div className="jx-picks">
       {Array.from({ length: blankCount(question) }, (_v, n) => {
@@ -148,10 +150,12 @@ function PickArea({ question, readOnly, analysis, redraw }: AreaProps & { analys
         const open = () => {
           const box = boxes.current[n];
           if (readOnly || !box) return;
-          showPickList(box, question.answerOptions ?? [], value, (option) => {
-            setBlank(question, n, option.content);
-            redraw();
-          });
+          opener(() =>
+            showPickList(box, question.answerOptions ?? [], value, (option) => {
+              setBlank(question, n, option.content);
+              redraw();
+            }),
+          );
         };
         const judged = analysis ? value === (question.answer?.[n] ?? '') : undefined;
         return (

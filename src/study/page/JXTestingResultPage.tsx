@@ -12,6 +12,7 @@ import {
 } from '../model/JXTestingResultDataModel';
 import '../../tabbar/pageParts.css';
 import '../widget/testingResult.css';
+import { useOpener } from '../../utility/JXBaseController';
 
 function readResultArgs(args: unknown): JXTestingResultDataModel | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
@@ -31,8 +32,8 @@ export function anchorOf(stack: readonly RouteEntry[]): (entry: RouteEntry) => b
   return (entry) => target.includes(entry.name) || (target.length === 0 && entry === bottom);
 }
 
-function reopen(args: Record<string, unknown>) {
-  void navigator.pushAndRemoveUntil('/testing', args, anchorOf(navigator.stack));
+function reopen(args: Record<string, unknown>): Promise<unknown> {
+  return navigator.pushAndRemoveUntil('/testing', args, anchorOf(navigator.stack));
 }
 
 function column(caption: string, value: string | number) {
@@ -58,6 +59,8 @@ export default function JXTestingResultPage() {
 
 function ResultBody({ model }: { model: JXTestingResultDataModel }) {
   const r = model.result;
+  // both ways on replace this page: a second tap would replace the new test page again
+  const open = useOpener();
   return (
     <div className="jx-result-body">
       <div className="jx-result-subject">{model.subjectName}</div>
@@ -84,7 +87,7 @@ function ResultBody({ model }: { model: JXTestingResultDataModel }) {
             type="button"
             className="jx-result-button"
             style={{ background: '#177FF2' }}
-            onClick={() => reopen({ testID: model.testID, name: model.name })}
+            onClick={() => open(() => reopen({ testID: model.testID, name: model.name }))}
           >
             再做一遍
           </button>
@@ -93,12 +96,14 @@ function ResultBody({ model }: { model: JXTestingResultDataModel }) {
             className="jx-result-button"
             style={{ background: '#2AC694' }}
             onClick={() =>
-              reopen({
-                testID: model.testID,
-                testRecordId: model.testRecordId,
-                name: model.name,
-                analysis: true,
-              })
+              open(() =>
+                reopen({
+                  testID: model.testID,
+                  testRecordId: model.testRecordId,
+                  name: model.name,
+                  analysis: true,
+                }),
+              )
             }
           >
             查看解析

@@ -5,6 +5,8 @@ import { optionListString } from '../../utility/helpers';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed } from '../../utility/views/text';
 import { showCollectionToast } from '../../utility/views/toast';
+import { BusyButton } from '../../utility/views/BusyButton';
+import { useOpener } from '../../utility/JXBaseController';
 import { collectParams, JXCollectionRequest } from '../controller/JXCollectionRequest';
 import type { Question } from '../model/JxStudyTestingListModel';
 import { blankCount } from '../model/testingAnswers';
@@ -33,6 +35,7 @@ export const CollectButton = observer(function CollectButton({
   ctx: CollectContext;
 }) {
   const collected = question.collectId !== 0;
+  const open = useOpener();
   const tap = () => {
     const id = question.collectId ?? 0;
     if (id === 0) {
@@ -49,22 +52,31 @@ export const CollectButton = observer(function CollectButton({
         ctx.onCollectChange(question, 0);
       });
     } else {
-      showCancellCollectionDialog(
-        () =>
-          void JXCollectionRequest.cancelColorctionRequest(id, () => {
-            ctx.onCollectChange(question, 0);
-            ctx.onUncollected();
-          }),
-        0,
-        question.title ?? '',
+      open(() =>
+        showCancellCollectionDialog(
+          () =>
+            void JXCollectionRequest.cancelColorctionRequest(id, () => {
+              ctx.onCollectChange(question, 0);
+              ctx.onUncollected();
+            }),
+          0,
+          question.title ?? '',
+        ),
       );
     }
   };
   return (
-    <button type="button" className="jx-collect-button" onClick={tap}>
+    <BusyButton
+      action={JXCollectionRequest.requesting}
+      working={
+        JXCollectionRequest.collecting(question.questionId) || JXCollectionRequest.uncollecting(question.collectId)
+      }
+      className="jx-collect-button"
+      onClick={tap}
+    >
       {imageNamed(collected ? 'jx_testing_colection_like_icon' : 'jx_testing_colection_default_icon', 20, 18)}
       <span>{collected ? '取消收藏' : '收藏'}</span>
-    </button>
+    </BusyButton>
   );
 });
 

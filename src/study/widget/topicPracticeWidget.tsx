@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { openRoute } from '../../router/openRoute';
 import { ColorHelp } from '../../utility/ColorHelp';
+import { useOpener } from '../../utility/JXBaseController';
 import { showToast } from '../../utility/views/toast';
 import type { DatumTopic } from '../model/JxTopicProcticeListModel';
 import './topicPractice.css';
@@ -22,12 +23,18 @@ function chip(text: string, color: string): ReactElement {
 
 /** One chapter test: its name, count, time and best score, with start (or resume) and history. */
 export function topicPracticeWidget(index: number, item: DatumTopic, subjectName: string): ReactElement {
+  return <TopicCard index={index} item={item} subjectName={subjectName} />;
+}
+
+function TopicCard({ index, item, subjectName }: { index: number; item: DatumTopic; subjectName: string }) {
   const resume = item.hasTestingRecord === true;
   const hasRecord = item.hasRecord === true;
-  const start = () => void openRoute('/testing', { testID: item.id ?? 0, name: item.testName ?? '' });
+  // the test page starts its attempt as it opens: the start acts once, until the page is left
+  const open = useOpener();
+  const start = () => open(() => openRoute('/testing', { testID: item.id ?? 0, name: item.testName ?? '' }));
   const history = () => {
     if (!hasRecord) showToast(NO_HISTORY_TEXT);
-    else void openRoute('/testHistory', { testID: item.id ?? 0, subjectName });
+    else open(() => openRoute('/testHistory', { testID: item.id ?? 0, subjectName }));
   };
   return (
     <div className="jx-topic-card" data-testid="topic-card">

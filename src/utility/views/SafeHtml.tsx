@@ -4,6 +4,7 @@ import { isWebAddress } from '../helpers';
 import { openWeb } from '../../webview/openWeb';
 import { safeStyle } from './safeStyle';
 import './views.css';
+import { useOpener } from '../JXBaseController';
 
 // No scripts, frames, forms or style sheets; event attributes are DOMPurify's own default refusal.
 const FORBID_TAGS = [
@@ -76,6 +77,7 @@ export interface SafeHtmlProps {
 /** The one view that draws HTML from the service. */
 export function SafeHtml({ html, onLink, className }: SafeHtmlProps): ReactElement {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const open = useOpener();
   // a link never navigates the app's own window
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
@@ -83,8 +85,7 @@ export function SafeHtml({ html, onLink, className }: SafeHtmlProps): ReactEleme
     event.preventDefault();
     const href = link.getAttribute('href');
     if (!isWebAddress(href)) return;
-    if (onLink) onLink(href);
-    else void openWeb('', href);
+    open(() => (onLink ? onLink(href) : openWeb('', href)));
   };
   return (
     <div
