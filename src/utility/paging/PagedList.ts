@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { Failure, Result } from '../../net/service';
 import { JXPageState } from '../JXBaseController';
+import { appendAll } from '../lists';
 import { LoadMoreController } from '../views/refresh';
 
 export interface PagedListOptions<T> {
@@ -92,7 +93,7 @@ export class PagedList<T> {
       this.pageState = JXPageState.showData;
       return;
     }
-    this.rows.push(...rows);
+    appendAll(this.rows, rows);
     this.page = page;
     this.loadMore.finishLoad(false);
     this.pageState = JXPageState.showData;
