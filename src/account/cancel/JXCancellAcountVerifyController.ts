@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { isHandled, messageOr } from '../../net/service';
-import { aesEncodeString } from '../../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../../utility/rsa';
 import { showTextToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
 import { JXSmsCodeController, phoneCheck, type SmsRequest } from '../sms/JXSmsCodeController';
@@ -36,7 +36,7 @@ export function cancelCheck(c: CancelFields, bound: boolean): string | undefined
   if (c.verifyCode === '') return '请输入图形验证码';
   if (c.smsCode === '') return '请输入短信验证码';
   if (c.password === '') return '请输入密码';
-  return undefined;
+  return passwordLengthCheck([c.password]);
 }
 
 export class JXCancellAcountVerifyController extends JXSmsCodeController {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { isHandled, messageOr } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
-import { aesEncodeString } from '../../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../../utility/rsa';
 import { showFooterAlertView } from '../../utility/views/dialogs';
 import { showTextToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
@@ -19,7 +19,7 @@ export function passwordCheck(c: {
   if (c.newPassword === '') return '请输入新密码';
   if (Array.from(c.newPassword).length < 6) return '密码最小6位，请修正后重试';
   if (c.newPassword !== c.confirmPassword) return '新密码输入不一致';
-  return undefined;
+  return passwordLengthCheck([c.oldPassword, c.newPassword]);
 }
 
 /** A sign-out that runs once, whichever of its callers comes first. */
