@@ -14,7 +14,7 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson';
+export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson' | 'hold';
 
 export interface Fault {
   path: string;
@@ -48,7 +48,7 @@ function takeLatest<T extends { path: string; times?: number }>(list: T[], path:
   return undefined;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson']);
+const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson', 'hold']);
 
 export interface ControlAnswer {
   status: number;
@@ -59,6 +59,8 @@ export class Controls {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   overrides: Override[] = [];
+  /** Answers of held requests, each waiting for its release. */
+  private held: Array<{ path: string; release: () => void }> = [];
 
   constructor(private readonly state: SandboxState) {}
 
@@ -83,7 +85,21 @@ export class Controls {
     return takeLatest(this.overrides, path);
   }
 
+  /** What the answer of a held request of the path waits for. */
+  holdGate(path: string): Promise<void> {
+    return new Promise((release) => this.held.push({ path, release }));
+  }
+
+  /** Lets the held answers of the path (of every path when none is given) go; how many were held. */
+  release(path?: string): number {
+    const going = this.held.filter((h) => path === undefined || h.path === path);
+    this.held = this.held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
+  }
+
   reset(): void {
+    this.release();
     this.state.reset();
     this.requests = [];
     this.faults = [];
@@ -106,7 +122,7 @@ export class Controls {
         if (typeof p.path !== 'string' || typeof p.kind !== 'string' || !KINDS.has(p.kind)) {
           return {
             status: 400,
-            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson' },
+            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson, hold' },
           };
         }
         const fault: Fault = { path: p.path, kind: p.kind as FaultKind };
@@ -124,6 +140,10 @@ export class Controls {
         if (typeof p.times === 'number' && p.times > 0) override.times = p.times;
         this.overrides.push(override);
         return { status: 200, body: { ok: true } };
+      }
+      case 'POST /release': {
+        const released = this.release(typeof p.path === 'string' ? p.path : undefined);
+        return { status: 200, body: { ok: true, released } };
       }
       case 'GET /sms': {
         const code = typeof p.phone === 'string' ? this.state.smsCodes.get(p.phone) : undefined;

@@ -122,6 +122,32 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect((await post('/__sandbox/fault', { path: '/v1/x', kind: 'slow' })).status).toBe(400);
   });
+
+  it.each(['hold', 'timeout'])('a %s acts at once and answers later', async (kind) => {
+    await post('/__sandbox/fault', { path: '/v1/switchMajor', kind, times: 1 });
+    let answered = false;
+    const reply = json('/v1/switchMajor', signed({ bindId: 1024 })).then((body) => {
+      answered = true;
+      return body;
+    });
+    const candidate = sbx.state.accounts[0];
+    await vi.waitFor(() => expect(sbx.state.currentBinding(candidate)?.bindId).toBe(1024));
+    expect(answered).toBe(false);
+    if (kind === 'hold') {
+      expect(await json('/__sandbox/release', { path: '/v1/getUserInfo' })).toEqual({ ok: true, released: 0 });
+      expect(answered).toBe(false);
+      expect(await json('/__sandbox/release', { path: '/v1/switchMajor' })).toEqual({ ok: true, released: 1 });
+    }
+    expect((await reply).errorCode).toBe(0);
+  });
+
+  it('a reset lets every held answer go', async () => {
+    await post('/__sandbox/fault', { path: '/v1/getUserInfo', kind: 'hold' });
+    const reply = json('/v1/getUserInfo', signed({}));
+    await vi.waitFor(() => expect(sbx.controls.requests).toHaveLength(1));
+    await post('/__sandbox/reset', {});
+    expect((await reply).errorCode).toBe(0);
+  });
 });
 
 describe('overrides', () => {

@@ -39,6 +39,9 @@ export const sandbox = {
   requests: (path?: string) =>
     call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
   fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
+  /** Lets the answers held by a `hold` fault go (of every path when none is given). */
+  release: (path?: string) =>
+    call<{ ok: true; released: number }>('POST', 'release', path === undefined ? {} : { path }),
   /** Answers a path with this exact JSON body instead of its seeded reply (`times` requests, or until reset). */
   override: (path: string, body: unknown, times?: number) =>
     call<{ ok: true }>('POST', 'override', times === undefined ? { path, body } : { path, body, times }),
