@@ -101,6 +101,28 @@ test('"取消收藏" on a card asks first; cancelling keeps it, confirming remov
   await expectStack(page, ['/tab', '/colection']);
 });
 
+test('after an uncollect on the first page the next load brings every entry left, none skipped or twice', async ({
+  page,
+}) => {
+  await openList(page);
+  const first = cards(page).first();
+  const removed = (await first.getByTestId('collection-title').textContent())!;
+  await first.getByRole('button', { name: '取消收藏' }).click();
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expect(cards(page)).toHaveCount(19);
+  await toEnd(page);
+  // 25 left at the service: page 1 again for the one that moved onto it, then page 2
+  await expect(cards(page)).toHaveCount(25);
+  const titles = await page.getByTestId('collection-title').allTextContents();
+  expect(new Set(titles).size).toBe(25);
+  expect(titles).not.toContain(removed);
+  expect(await pagesAsked()).toEqual([1, 1, 2]);
+  await toEnd(page);
+  await expect(page.getByTestId('collection-page').getByText('没有更多数据了')).toBeVisible();
+  await expect(cards(page)).toHaveCount(25);
+  await page.screenshot({ path: 'test-results/collection-after-uncollect.png' });
+});
+
 test('a refused uncollect keeps the card and shows the toast', async ({ page }) => {
   await openList(page);
   await sandbox.fault({

@@ -123,6 +123,7 @@ describe('every list filled from a reply takes a reply of 150,000 rows', () => {
       'a paged list',
       async () => {
         const list = new PagedList<Row>({
+          pageSize: LONG,
           fetch: async () => ({ ok: true, value: rows() }),
         });
         await list.loadNext();
