@@ -11,7 +11,7 @@ import {
 import type { JsonMap } from '../../utility/json';
 import { showTextToast } from '../../utility/views/toast';
 import type { Question } from '../model/JxStudyTestingListModel';
-import { testingRequests } from '../testingRequests';
+import { COLLECTION_GONE, testingRequests } from '../testingRequests';
 
 export const COLLECT_FAILED_TEXT = '请求出错，请稍后重试';
 
@@ -52,12 +52,16 @@ export class JXCollectionRequest {
   static isRequesting = false;
 
   /** Runs one request under the shared flag; false without sending when one is under way. */
-  private static async exclusive<T>(req: ServiceRequest<T>, onSuccess: (value: T) => void): Promise<boolean> {
+  private static async exclusive<T>(
+    req: ServiceRequest<T>,
+    onSuccess: (value: T) => void,
+    read: (result: Result<T>) => Result<T> = (result) => result,
+  ): Promise<boolean> {
     if (JXCollectionRequest.isRequesting) return false;
     JXCollectionRequest.isRequesting = true;
     let result: Result<T>;
     try {
-      result = await callService(req);
+      result = read(await callService(req));
     } finally {
       JXCollectionRequest.isRequesting = false;
     }
@@ -74,7 +78,15 @@ export class JXCollectionRequest {
     return JXCollectionRequest.exclusive(testingRequests.collect(params as unknown as JsonMap), onSuccess);
   }
 
+  /**
+   * Uncollects. A collection the service no longer holds is what was asked for: an earlier
+   * uncollect whose reply was lost removed it, so the entry goes as after a success.
+   */
   static cancelColorctionRequest(id: number, onSuccess: () => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess);
+    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess, (result) =>
+      !result.ok && result.failure.kind === 'refused' && result.failure.errorCode === COLLECTION_GONE
+        ? { ok: true, value: undefined }
+        : result,
+    );
   }
 }
