@@ -12,6 +12,7 @@ export interface TestingWorld {
     id: number;
     testId: number;
     submitted: boolean;
+    score: number;
     saves: number;
     answers: Record<string, string[]>;
   }>;
