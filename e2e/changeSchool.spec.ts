@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute } from './support/hooks';
+import { pressBack, pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox, type FaultOptions } from './support/sandbox';
 import { shot } from './support/screens';
@@ -87,6 +87,21 @@ test('after a switch every page shows the chosen binding: logos, major and perso
   const loads = (await sandbox.requests()).map((r) => r.path);
   const after = loads.slice(loads.indexOf(ApiClient.switchMajor) + 1, loads.indexOf(ApiClient.switchMajor) + 5);
   expect(after).toEqual([ApiClient.userInfo, ApiClient.suerDetail, ApiClient.queryBindInfo, ApiClient.showEntry]);
+  await showsFirstBinding(page);
+});
+
+test('a switch the service took while its page was closed is followed all the same', async ({ page }) => {
+  await openSwitch(page);
+  await sandbox.fault({ path: ApiClient.switchMajor, kind: 'hold', times: 1 });
+  await cards(page).first().getByRole('button', { name: '进入' }).tap();
+  await expect.poll(switches).toEqual([1024]);
+  // back while the reply is on its way
+  await pressBack(page);
+  await expectStack(page, ['/tab']);
+  await expect(home(page).getByText('中山大学')).toBeVisible();
+  await sandbox.release(ApiClient.switchMajor);
+  await expect(home(page).getByText('华南师范大学')).toBeVisible();
+  expect(await storedIndex(page)).toBe('0');
   await showsFirstBinding(page);
 });
 

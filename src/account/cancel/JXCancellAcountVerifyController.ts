@@ -98,14 +98,12 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
   }
 
   readonly cancel = this.exclusive(async (param: Record<string, unknown>) => {
-    const result = await this.request(accountRequests.cancelAccount(param));
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CANCEL_FAILED));
-      return;
-    }
-    showTextToast('注销成功！');
-    // not tied to the page: the sign-out happens even though the reset closes it
-    setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
+    const result = await this.requestChange(accountRequests.cancelAccount(param), () => {
+      if (!this.closed) showTextToast('注销成功！');
+      // not tied to the page: the sign-out happens even though the reset closes it
+      setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showTextToast(messageOr(result.failure, CANCEL_FAILED));
   });
 }

@@ -68,16 +68,23 @@ export class JXPasswordController extends BaseController {
   }
 
   readonly change = this.exclusive(async () => {
-    const result = await this.request(
-      accountRequests.changePassword(aesEncodeString(this.oldPassword), aesEncodeString(this.newPassword)),
+    const request = accountRequests.changePassword(
+      aesEncodeString(this.oldPassword),
+      aesEncodeString(this.newPassword),
     );
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CHANGE_FAILED));
-      return;
-    }
-    // the password is changed: sign out also when the back key closes the alert
-    const signOut = onceSignOut();
-    showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut });
+    const result = await this.requestChange(request, () => {
+      // the password is changed: sign out also when the back key closes the alert, and at once
+      // when the page has gone meanwhile (its alert with it)
+      const signOut = onceSignOut();
+      if (this.closed) signOut();
+      else
+        showFooterAlertView(signOut, {
+          title: '密码修改成功，请重新登录',
+          isDoneOnly: true,
+          onClosed: signOut,
+        });
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showTextToast(messageOr(result.failure, CHANGE_FAILED));
   });
 }

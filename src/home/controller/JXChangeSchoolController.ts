@@ -23,17 +23,15 @@ export class JXChangeSchoolController extends BaseController {
     }
     const bind = manager.majorInfoListModel?.bindList?.[index];
     if (!bind) return;
-    const result = await this.request(homeRequests.switchMajor(bind.bindId));
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showToast(messageOr(result.failure, SWITCH_FAILED));
-      return;
-    }
-    // the index is stored before the session reads it back; should the store refuse it, the
-    // session follows the service all the same (which now reports this binding as the selected one)
-    const stored = await manager.setBindingPref('schoolIndex', index);
-    await manager.loadSignedInSession();
-    if (!stored) runInAction(() => (manager.schoolIndex = index));
-    resetToTabPage();
+    const result = await this.requestChange(homeRequests.switchMajor(bind.bindId), async () => {
+      // the index is stored before the session reads it back; should the store refuse it, the
+      // session follows the service all the same (which now reports this binding as the selected one)
+      const stored = await manager.setBindingPref('schoolIndex', index);
+      await manager.loadSignedInSession();
+      if (!stored) runInAction(() => (manager.schoolIndex = index));
+      resetToTabPage();
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showToast(messageOr(result.failure, SWITCH_FAILED));
   });
 }
