@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decryptRsa } from '../sandbox/keys';
 import { expectStack, startApp, stackOf } from './support/app';
-import { pushRoute } from './support/hooks';
+import { pressBack, pushRoute } from './support/hooks';
 import { sandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
@@ -78,4 +78,32 @@ test('the notes, the verification and the confirmation cancel the account: signe
   await pushRoute(page, '/login', { needBack: true });
   expect(await signIn(page, CANDIDATE.idCardNo, CANDIDATE.password)).toBe(false);
   expect(await stackOf(page)).toEqual(['/tab', '/login']);
+});
+
+test('a cancellation the service took after its page was closed still signs out', async ({ page }) => {
+  await startApp(page, { login: true });
+  await pushRoute(page, '/cancellAcount');
+  await button(page, '下一步').click();
+  await expectStack(page, ['/tab', '/cancellAcount', '/cancellVerify']);
+  await expect(page.locator('.jx-acc-tile img:visible')).toBeVisible();
+  await field(page, '图形验证码').fill((await sandbox.captcha()).code);
+  await button(page, '获取验证码').click();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
+  await field(page, '短信验证码').fill((await sandbox.sms(CANDIDATE.mobile))!);
+  await secret(page, '请输入密码').fill(CANDIDATE.password);
+  await sandbox.fault({ path: '/v1/cancelAccount', kind: 'hold', times: 1 });
+  await button(page, '注销').click();
+  await confirmDialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await sandbox.requests('/v1/cancelAccount')).length).toBe(1);
+  await pressBack(page);
+  await expectStack(page, ['/tab', '/cancellAcount']);
+  await sandbox.release('/v1/cancelAccount');
+  await expectStack(page, ['/tab']);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'))).toBeNull();
+  // the page's own toast went with it
+  await expect(toast(page, '注销成功！')).toHaveCount(0);
+  expect(await sandbox.requests('/v1/logout')).toEqual([]);
+  // signed out: a page that needs the session asks for the sign-in, no login-expired dialog
+  await pushRoute(page, '/login', { needBack: true });
+  expect(await signIn(page, CANDIDATE.idCardNo, CANDIDATE.password)).toBe(false);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute } from './support/hooks';
+import { pressBack, pushRoute } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox, type FaultOptions } from './support/sandbox';
 import { shot } from './support/screens';
@@ -52,6 +52,57 @@ test('entering the other binding restarts the tabs on it, and a restart of the a
   await expect(home(page).getByText('华南师范大学')).toBeVisible();
   await page.getByRole('tab', { name: '学习' }).tap();
   await expect(study(page).getByTestId('study-row').first()).toContainText('中国现代文学史');
+});
+
+const mine = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
+
+/** What every tab and the personal information page show of the binding now entered. */
+async function showsFirstBinding(page: Page): Promise<void> {
+  await expect(home(page).getByText('华南师范大学')).toBeVisible();
+  await page.getByRole('tab', { name: '学习' }).tap();
+  await expect(study(page).getByTestId('study-school')).toContainText('【 汉语言文学 】');
+  await expect(study(page).getByTestId('study-school').locator('img')).toHaveAttribute('src', /school-1\.png$/);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(mine(page).getByTestId('mine-school')).toContainText('汉语言文学');
+  await expect(mine(page).getByTestId('mine-school').locator('img')).toHaveAttribute('src', /school-1\.png$/);
+  await mine(page).getByText('个人信息').click();
+  await expectStack(page, ['/tab', '/mineInfo']);
+  await expect(page.getByTestId('info-apply').getByTestId('info-row')).toHaveText([
+    '考委广东省高等教育自学考试委员会',
+    '层次本科',
+    '学号GZ202309150024',
+    '院校华南师范大学',
+    '专业汉语言文学',
+    '考籍号440119100235',
+  ]);
+}
+
+test('after a switch every page shows the chosen binding: logos, major and personal information', async ({
+  page,
+}) => {
+  await openSwitch(page);
+  await cards(page).first().getByRole('button', { name: '进入' }).tap();
+  await expectStack(page, ['/tab']);
+  // the session is loaded again, in the launch's order, before the tabs are built
+  const loads = (await sandbox.requests()).map((r) => r.path);
+  const after = loads.slice(loads.indexOf(ApiClient.switchMajor) + 1, loads.indexOf(ApiClient.switchMajor) + 5);
+  expect(after).toEqual([ApiClient.userInfo, ApiClient.suerDetail, ApiClient.queryBindInfo, ApiClient.showEntry]);
+  await showsFirstBinding(page);
+});
+
+test('a switch the service took while its page was closed is followed all the same', async ({ page }) => {
+  await openSwitch(page);
+  await sandbox.fault({ path: ApiClient.switchMajor, kind: 'hold', times: 1 });
+  await cards(page).first().getByRole('button', { name: '进入' }).tap();
+  await expect.poll(switches).toEqual([1024]);
+  // back while the reply is on its way
+  await pressBack(page);
+  await expectStack(page, ['/tab']);
+  await expect(home(page).getByText('中山大学')).toBeVisible();
+  await sandbox.release(ApiClient.switchMajor);
+  await expect(home(page).getByText('华南师范大学')).toBeVisible();
+  expect(await storedIndex(page)).toBe('0');
+  await showsFirstBinding(page);
 });
 
 test('entering the current binding goes back without a request', async ({ page }) => {

@@ -101,18 +101,67 @@ test('"取消收藏" on a card asks first; cancelling keeps it, confirming remov
   await expectStack(page, ['/tab', '/colection']);
 });
 
+test('after an uncollect on the first page the next load brings every entry left, none skipped or twice', async ({
+  page,
+}) => {
+  await openList(page);
+  const first = cards(page).first();
+  const removed = (await first.getByTestId('collection-title').textContent())!;
+  await first.getByRole('button', { name: '取消收藏' }).click();
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expect(cards(page)).toHaveCount(19);
+  await toEnd(page);
+  // 25 left at the service: page 1 again for the one that moved onto it, then page 2
+  await expect(cards(page)).toHaveCount(25);
+  const titles = await page.getByTestId('collection-title').allTextContents();
+  expect(new Set(titles).size).toBe(25);
+  expect(titles).not.toContain(removed);
+  expect(await pagesAsked()).toEqual([1, 1, 2]);
+  await toEnd(page);
+  await expect(page.getByTestId('collection-page').getByText('没有更多数据了')).toBeVisible();
+  await expect(cards(page)).toHaveCount(25);
+  await page.screenshot({ path: 'test-results/collection-after-uncollect.png' });
+});
+
 test('a refused uncollect keeps the card and shows the toast', async ({ page }) => {
   await openList(page);
   await sandbox.fault({
     path: ApiClient.cancelCollectQuestion,
     kind: 'code',
-    errorCode: 3101,
-    errorMsg: '收藏不存在',
+    errorCode: 500,
+    errorMsg: '服务繁忙',
   });
   await cards(page).first().getByRole('button', { name: '取消收藏' }).click();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '收藏不存在')).toBeVisible();
+  await expect(toast(page, '服务繁忙')).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
+});
+
+test('an uncollect whose reply was lost is done: the next try, told the collection is gone, removes the card', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await openList(page);
+  await sandbox.fault({ path: ApiClient.cancelCollectQuestion, kind: 'timeout', times: 1 });
+  const first = cards(page).first();
+  const title = (await first.getByTestId('collection-title').textContent())!;
+  const uncollect = async () => {
+    await first.getByRole('button', { name: '取消收藏' }).click();
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  };
+  await uncollect();
+  await expect(toast(page, '请求出错,请检查网络后重试...')).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(20);
+  const [lost] = await sandbox.requests(ApiClient.cancelCollectQuestion);
+  // the service removed it all the same
+  expect((await sandbox.testing()).collections.map((c) => c.id)).not.toContain(lost.params.id);
+
+  await uncollect();
+  await expect(cards(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(19);
+  const sent = await sandbox.requests(ApiClient.cancelCollectQuestion);
+  expect(sent.map((r) => r.params.id)).toEqual([lost.params.id, lost.params.id]);
+  await expect(toast(page, '收藏不存在')).toHaveCount(0);
 });
 
 test('the detail page shows the question in analysis mode; uncollecting there drops it from the list', async ({

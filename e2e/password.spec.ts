@@ -60,6 +60,28 @@ for (const [how, close] of closings) {
   });
 }
 
+test('a change the service took after its page was closed still signs out, without the alert', async ({
+  page,
+}) => {
+  await startApp(page, { login: true, userName: ACCOUNT });
+  await pushRoute(page, '/password');
+  await secret(page, '原密码').fill(OLD_PASSWORD);
+  await secret(page, '新密码').fill(NEW_PASSWORD);
+  await secret(page, '确认密码').fill(NEW_PASSWORD);
+  await sandbox.fault({ path: '/v1/updatePassword', kind: 'hold', times: 1 });
+  await button(page, '修改').click();
+  await expect.poll(async () => (await sandbox.requests('/v1/updatePassword')).length).toBe(1);
+  await pressBack(page);
+  await expectStack(page, ['/tab']);
+  await sandbox.release('/v1/updatePassword');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'))).toBeNull();
+  await expectStack(page, ['/tab']);
+  await expect(alert(page)).toHaveCount(0);
+  expect(await sandbox.requests('/v1/logout')).toEqual([]);
+  await pushRoute(page, '/login', { needBack: true });
+  expect(await signIn(page, ACCOUNT, NEW_PASSWORD)).toBe(true);
+});
+
 test('a refused change keeps the page and its fields, signed in', async ({ page }) => {
   await startApp(page, { login: true });
   await pushRoute(page, '/password');

@@ -6,6 +6,7 @@ import { ApiClient } from '../src/net/ApiClient';
 
 import {
   answersOf,
+  card,
   dialog,
   next,
   openList,
@@ -16,6 +17,9 @@ import {
   startTest,
   CHAPTER_ONE,
 } from './support/testing';
+
+const toastText = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** Moves forward and waits for the save it sends; gives that save's answers. */
 async function forward(page: Page, expectedSaves: number): Promise<string[][]> {
@@ -190,3 +194,42 @@ async function startTestWithoutQuestions(page: Page) {
     .click();
   await expectStack(page, ['/tab', '/topicPractice', '/testing']);
 }
+
+test('a hand-in whose reply was lost ends at the next hand-in: the service\'s word, back to the list with the score', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  const CHAPTER_THREE = '第三章 人类社会及其发展规律';
+  await openList(page);
+  await expect(card(page, CHAPTER_THREE)).toContainText('最好成绩：0');
+  await startTest(page, CHAPTER_THREE);
+  await option(page, '社会的物质生活条件').click();
+  await forward(page, 1);
+  await option(page, '生产方式').click();
+
+  // the service takes the hand-in; its reply comes after the app has given up
+  await sandbox.fault({ path: ApiClient.submitAnswer, kind: 'timeout', times: 1 });
+  const handIn = async () => {
+    await page.getByRole('button', { name: '提交试卷' }).click();
+    await dialog(page, '提交试卷').getByRole('button', { name: '交卷' }).click();
+  };
+  await handIn();
+  await expect(toastText(page, '请求出错,请检查网络后重试...')).toBeVisible({ timeout: 15_000 });
+  const attempt = (await sandbox.testing()).attempts.find((a) => a.testId === 370603)!;
+  expect(attempt.submitted).toBe(true);
+  expect(attempt.score).toBeGreaterThan(0);
+
+  await handIn();
+  await expect(toastText(page, '试卷已提交，请勿重复交卷')).toBeVisible();
+  await expectStack(page, ['/tab', '/topicPractice']);
+  // the list asks again and shows the attempt handed in
+  await expect(card(page, CHAPTER_THREE)).toContainText('最好成绩：' + attempt.score);
+  await expect(card(page, CHAPTER_THREE).getByRole('button', { name: '开始练习' })).toBeVisible();
+  await expect(card(page, CHAPTER_THREE).getByRole('button', { name: '历史成绩' })).not.toHaveAttribute(
+    'aria-disabled',
+  );
+  await shot(page, 'handed-in-elsewhere');
+  // nothing more was sent for the attempt: no save on leaving
+  expect(await saves()).toHaveLength(1);
+  expect(await sandbox.requests(ApiClient.submitAnswer)).toHaveLength(2);
+});

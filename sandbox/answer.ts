@@ -13,6 +13,8 @@ export interface HttpAnswer {
   body: string | Uint8Array;
   /** Answer only after this many milliseconds (the time-out fault). */
   delayMs?: number;
+  /** Answer only once this settles (a held request, released by a test). */
+  until?: Promise<void>;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -66,8 +68,6 @@ export async function answerRequest(request: SandboxRequest, context: AnswerCont
     controls.record(request, sigOk);
     if (!sigOk) return replyAnswer(fail(BAD_SIG, '签名错误'));
   }
-  const held = controls.takeHold(path);
-  if (held) await held;
 
   const fault = controls.takeFault(path);
   if (fault) {
@@ -77,9 +77,11 @@ export async function answerRequest(request: SandboxRequest, context: AnswerCont
     if (fault.kind === 'code')
       return replyAnswer(fail(fault.errorCode ?? 500, fault.errorMsg ?? '服务器开小差了，请稍后重试'));
   }
+  // the service acts at once; a time-out answers what the route says too late, a hold when released
   const answer = await routeAnswer(request, context);
-  // a time-out answers what the route says, too late
-  return fault?.kind === 'timeout' ? { ...answer, delayMs: timeoutDelayMs } : answer;
+  if (fault?.kind === 'timeout') return { ...answer, delayMs: timeoutDelayMs };
+  if (fault?.kind === 'hold') return { ...answer, until: controls.holdGate(path) };
+  return answer;
 }
 
 async function routeAnswer(

@@ -14,7 +14,7 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson';
+export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson' | 'hold';
 
 export interface Fault {
   path: string;
@@ -48,15 +48,7 @@ function takeLatest<T extends { path: string; times?: number }>(list: T[], path:
   return undefined;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson']);
-
-/** The next request of a path waits for its release before it is answered. */
-interface Hold {
-  path: string;
-  taken: boolean;
-  released: Promise<void>;
-  release: () => void;
-}
+const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson', 'hold']);
 
 export interface ControlAnswer {
   status: number;
@@ -67,22 +59,10 @@ export class Controls {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   overrides: Override[] = [];
-  private holds: Hold[] = [];
+  /** Answers of held requests, each waiting for its release. */
+  private held: Array<{ path: string; release: () => void }> = [];
 
   constructor(private readonly state: SandboxState) {}
-
-  /** What the next request of this path waits for, or undefined when it is not held. */
-  takeHold(path: string): Promise<void> | undefined {
-    const hold = this.holds.find((h) => h.path === path && !h.taken);
-    if (!hold) return undefined;
-    hold.taken = true;
-    return hold.released;
-  }
-
-  private releaseHolds(path?: string): void {
-    for (const hold of this.holds) if (path === undefined || hold.path === path) hold.release();
-    this.holds = path === undefined ? [] : this.holds.filter((h) => h.path !== path);
-  }
 
   record(req: SandboxRequest, sigOk: boolean): void {
     this.requests.push({
@@ -105,12 +85,25 @@ export class Controls {
     return takeLatest(this.overrides, path);
   }
 
+  /** What the answer of a held request of the path waits for. */
+  holdGate(path: string): Promise<void> {
+    return new Promise((release) => this.held.push({ path, release }));
+  }
+
+  /** Lets the held answers of the path (of every path when none is given) go; how many were held. */
+  release(path?: string): number {
+    const going = this.held.filter((h) => path === undefined || h.path === path);
+    this.held = this.held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
+  }
+
   reset(): void {
+    this.release();
     this.state.reset();
     this.requests = [];
     this.faults = [];
     this.overrides = [];
-    this.releaseHolds();
   }
 
   /** Answers a built-in control, or undefined when the path is not one. */
@@ -129,7 +122,7 @@ export class Controls {
         if (typeof p.path !== 'string' || typeof p.kind !== 'string' || !KINDS.has(p.kind)) {
           return {
             status: 400,
-            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson' },
+            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson, hold' },
           };
         }
         const fault: Fault = { path: p.path, kind: p.kind as FaultKind };
@@ -148,17 +141,9 @@ export class Controls {
         this.overrides.push(override);
         return { status: 200, body: { ok: true } };
       }
-      case 'POST /hold': {
-        if (typeof p.path !== 'string') return { status: 400, body: { error: 'hold needs a path' } };
-        let release!: () => void;
-        const released = new Promise<void>((resolve) => (release = resolve));
-        this.holds.push({ path: p.path, taken: false, released, release });
-        return { status: 200, body: { ok: true } };
-      }
       case 'POST /release': {
-        if (typeof p.path !== 'string') return { status: 400, body: { error: 'release needs a path' } };
-        this.releaseHolds(p.path);
-        return { status: 200, body: { ok: true } };
+        const released = this.release(typeof p.path === 'string' ? p.path : undefined);
+        return { status: 200, body: { ok: true, released } };
       }
       case 'GET /sms': {
         const code = typeof p.phone === 'string' ? this.state.smsCodes.get(p.phone) : undefined;

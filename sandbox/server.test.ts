@@ -122,6 +122,32 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect((await post('/__sandbox/fault', { path: '/v1/x', kind: 'slow' })).status).toBe(400);
   });
+
+  it.each(['hold', 'timeout'])('a %s acts at once and answers later', async (kind) => {
+    await post('/__sandbox/fault', { path: '/v1/switchMajor', kind, times: 1 });
+    let answered = false;
+    const reply = json('/v1/switchMajor', signed({ bindId: 1024 })).then((body) => {
+      answered = true;
+      return body;
+    });
+    const candidate = sbx.state.accounts[0];
+    await vi.waitFor(() => expect(sbx.state.currentBinding(candidate)?.bindId).toBe(1024));
+    expect(answered).toBe(false);
+    if (kind === 'hold') {
+      expect(await json('/__sandbox/release', { path: '/v1/getUserInfo' })).toEqual({ ok: true, released: 0 });
+      expect(answered).toBe(false);
+      expect(await json('/__sandbox/release', { path: '/v1/switchMajor' })).toEqual({ ok: true, released: 1 });
+    }
+    expect((await reply).errorCode).toBe(0);
+  });
+
+  it('a reset lets every held answer go', async () => {
+    await post('/__sandbox/fault', { path: '/v1/getUserInfo', kind: 'hold' });
+    const reply = json('/v1/getUserInfo', signed({}));
+    await vi.waitFor(() => expect(sbx.controls.requests).toHaveLength(1));
+    await post('/__sandbox/reset', {});
+    expect((await reply).errorCode).toBe(0);
+  });
 });
 
 describe('overrides', () => {
@@ -142,39 +168,6 @@ describe('overrides', () => {
   it('the control checks its input', async () => {
     expect((await post('/__sandbox/override', { path: '/v1/x' })).status).toBe(400);
     expect((await post('/__sandbox/override', { body: {} })).status).toBe(400);
-  });
-});
-
-const arrived = (path: string) =>
-  vi.waitFor(async () => {
-    const recorded = (await (await fetch(sbx.url + '/__sandbox/requests?path=' + path)).json()) as unknown[];
-    expect(recorded).toHaveLength(1);
-  });
-
-describe('held replies', () => {
-  it('the next request of a held path is recorded at once and answered only once released', async () => {
-    await post('/__sandbox/hold', { path: '/v1/getUserInfo' });
-    let answered = false;
-    const reply = json('/v1/getUserInfo', signed({})).then((body) => {
-      answered = true;
-      return body;
-    });
-    await arrived('/v1/getUserInfo');
-    expect(answered).toBe(false);
-    // only the next one is held
-    expect((await json('/v1/getUserInfo', signed({}))).errorCode).toBe(0);
-    await post('/__sandbox/release', { path: '/v1/getUserInfo' });
-    expect((await reply).data.userName).toBe('李思远');
-  });
-
-  it('a reset releases what is held; the controls check their input', async () => {
-    await post('/__sandbox/hold', { path: '/v1/getUserInfo' });
-    const reply = json('/v1/getUserInfo', signed({}));
-    await arrived('/v1/getUserInfo');
-    await post('/__sandbox/reset', {});
-    expect((await reply).errorCode).toBe(0);
-    expect((await post('/__sandbox/hold', {})).status).toBe(400);
-    expect((await post('/__sandbox/release', {})).status).toBe(400);
   });
 });
 

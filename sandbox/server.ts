@@ -148,6 +148,7 @@ export async function startSandbox({
 
     const answer = await answerRequest(request, { routes, state, controls, timeoutDelayMs });
     if (answer.delayMs !== undefined) await wait(answer.delayMs);
+    if (answer.until) await answer.until;
     const range = req.headers['range'];
     sendAnswer(res, answer, typeof range === 'string' ? range : undefined);
   }

@@ -6,12 +6,14 @@
 // - every plugin package that src/platform/ imports is in the plugin registry the sync writes,
 //   and ships the Android class the registry names;
 // - every plugin of the app's own (registerPlugin in src/platform/) has its Java class in
-//   android/, registered by the main activity, unless it is one of those left out below.
+//   android/, registered by the main activity, unless it is one of those left out below;
+// - the app module's versionName is read from package.json, so a phone reports that version.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { androidVersionProblem } from './androidVersion.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -174,6 +176,11 @@ for (const name of ownNames) {
         'and register it in MainActivity, or list it in scripts/check-android.mjs as left out',
     );
 }
+
+// ---- the version
+
+const versionProblem = androidVersionProblem(readFileSync(join(root, 'android', 'app', 'build.gradle'), 'utf8'));
+if (versionProblem) fail(versionProblem);
 
 if (problems.length > 0) {
   for (const problem of problems) console.error('android: ' + problem);

@@ -13,6 +13,7 @@ export interface TestingWorld {
     id: number;
     testId: number;
     submitted: boolean;
+    score: number;
     saves: number;
     answers: Record<string, string[]>;
   }>;
@@ -40,9 +41,11 @@ export const sandbox = {
   requests: (path?: string) =>
     call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
   fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
-  /** Holds the next request of a path, recorded but unanswered, until `release` (or a reset). */
-  hold: (path: string) => call<{ ok: true }>('POST', 'hold', { path }),
-  release: (path: string) => call<{ ok: true }>('POST', 'release', { path }),
+  /** Lets the next request of a path act at once and holds its answer until `release` (or a reset). */
+  hold: (path: string) => call<{ ok: true }>('POST', 'fault', { path, kind: 'hold', times: 1 }),
+  /** Lets the answers held by a `hold` fault go (of every path when none is given). */
+  release: (path?: string) =>
+    call<{ ok: true; released: number }>('POST', 'release', path === undefined ? {} : { path }),
   /** Answers a path with this exact JSON body instead of its seeded reply (`times` requests, or until reset). */
   override: (path: string, body: unknown, times?: number) =>
     call<{ ok: true }>('POST', 'override', times === undefined ? { path, body } : { path, body, times }),

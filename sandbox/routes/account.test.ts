@@ -135,6 +135,22 @@ describe('stand-in passwords', () => {
     expect(await signsIn(CANDIDATE.idCardNo, SEEDED_PASSWORD)).toBe(errorCode !== 0);
   });
 
+  it.each([
+    ['no lower-case letter', 'XUEXI@2026'],
+    ['no upper-case letter', 'xuexi@2026'],
+    ['no digit', 'Xuexi@abcd'],
+    ['no sign', 'Xuexi2026a'],
+    ['7 characters', 'Xue@202'],
+    ['21 characters', 'Xuexi@2026' + 'a'.repeat(11)],
+  ])('refuses a new password with %s by naming the whole rule', async (_label, newPwd) => {
+    const reply = await post(
+      '/v1/updatePassword',
+      { oldPwd: encrypt(SEEDED_PASSWORD), newPwd: encrypt(newPwd) },
+      SEEDED_TOKEN,
+    );
+    expect(reply).toEqual({ errorCode: 2004, errorMsg: '密码需为8-20位，包含大小写字母、数字和特殊字符' });
+  });
+
   it('recovery by phone takes the reset code of that phone', async () => {
     await sms('/v1/getSmsCodeNLog', { type: 100, mobile: CANDIDATE.mobile });
     const loginCode = state.typedSmsCodes.get('100:' + CANDIDATE.mobile);

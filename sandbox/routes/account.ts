@@ -12,7 +12,7 @@ export const SMS_TYPE = { bind: 300, verifyPhone: 400, cancel: 201, resetPasswor
 export const PASSWORD_REFUSED = 2004;
 export const PHONE_REFUSED = 2005;
 export const ACK_REFUSED = 2006;
-export const PASSWORD_RULE_TEXT = '密码需为8-20位，包含大写字母、数字和特殊字符';
+export const PASSWORD_RULE_TEXT = '密码需为8-20位，包含大小写字母、数字和特殊字符';
 
 interface AccountWorld {
   /** ack → the user whose bound phone it proves; taken once. */

@@ -208,6 +208,17 @@ export class AppInfoManager {
     return true;
   }
 
+  /**
+   * What the launch loads for a signed-in candidate, in its order: who he is, his detail, his
+   * bindings, then the per-binding values under the real binding id. A failed part stays as it was.
+   */
+  async loadSignedInSession(): Promise<void> {
+    await this.handleUserInfo();
+    await this.handleUserInfoDetail();
+    await this.handleMajorInfoList();
+    await this.sysLoginLocationData();
+  }
+
   private async load<T>(req: ServiceRequest<T>): Promise<T | undefined> {
     const result = await callService(req);
     return result.ok ? result.value : undefined;

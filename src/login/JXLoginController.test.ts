@@ -68,6 +68,15 @@ describe('JXLoginController sign-in', () => {
     expect(c.loggingIn).toBe(false);
   });
 
+  it('refuses a password longer than one key block: its toast, nothing sent', () => {
+    const { c, request } = setUp();
+    fillPasswordTab(c);
+    c.setPassword('a'.repeat(118));
+    c.loginAction();
+    expect(showTextToast).toHaveBeenCalledWith('密码过长，请输入不超过117位的字母、数字或符号');
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('fills the session in order with the fields as typed, then shows the tab page', async () => {
     const { c, request, manager, calls } = setUp();
     request.mockResolvedValue({ token: 'tok-1' });

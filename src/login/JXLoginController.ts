@@ -8,7 +8,7 @@ import { isSendableToken } from '../app_manager/sendableToken';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
 import type { JsonMap } from '../utility/json';
-import { aesEncodeString } from '../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { showFooterAlertView } from '../utility/views/dialogs';
 import { Log } from '../utility/log';
@@ -145,6 +145,8 @@ export class JXLoginController extends BaseController {
     const password = Array.from(this.password).length;
     if (password === 0) return void showToast('请输入密码');
     if (password < 6) return void showTextToast('密码最小6位，请修正后重试');
+    const tooLong = passwordLengthCheck([this.password]);
+    if (tooLong) return void showTextToast(tooLong);
     if (this.verifyCode === '') return void showToast('请输入验证码');
     void this.signInAction.run('/v1/login/app/loginManyWay', {
       username: this.account,

@@ -17,12 +17,7 @@ export async function next(): Promise<void> {
     initcrachExtent();
     await wait(0.5);
     const manager = AppInfoManager._getInstance();
-    if (manager.loginModel) {
-      await manager.handleUserInfo();
-      await manager.handleUserInfoDetail();
-      await manager.handleMajorInfoList();
-      await manager.sysLoginLocationData();
-    }
+    if (manager.loginModel) await manager.loadSignedInSession();
   } catch (error) {
     Log.e('launch: ' + String(error));
   } finally {

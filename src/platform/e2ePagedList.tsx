@@ -9,7 +9,8 @@ import { PagedListView } from '../utility/paging/PagedListView';
 
 class NoticePagesController extends JXBaseController {
   readonly list = new PagedList<DatumNotice>({
-    fetch: (page) => this.request(homeRequests.notices(page, 10)),
+    pageSize: 10,
+    fetch: (page, size) => this.request(homeRequests.notices(page, size)),
   });
 
   override onReady(): void {

@@ -101,6 +101,7 @@ describe('password recovery by ID card', () => {
     c.setState(SearchPasswordType.password);
     for (const [password, confirm, shown] of [
       ['', '', '请输入新密码'],
+      ['a'.repeat(118), 'a'.repeat(118), '密码过长，请输入不超过117位的字母、数字或符号'],
       [NEW_PASSWORD, '', '请确认新密码'],
       [NEW_PASSWORD, 'x', '新密码输入不一致'],
     ]) {

@@ -3,7 +3,7 @@ import type { RealNameResult } from '../app_manager/AppInfoManager';
 import { isHandled, messageOr } from '../net/service';
 import { isValidChineseID } from '../utility/helpers';
 import { Log } from '../utility/log';
-import { aesEncodeString } from '../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../utility/rsa';
 import { showToast } from '../utility/views/toast';
 import { faceScan, IdentityScanController } from './identityScanController';
 import { REQUEST_FAILED } from './SearchPasswordPhoneController';
@@ -38,7 +38,7 @@ export function newPasswordCheck(
   if (c.newPassword === '') return '请输入新密码';
   if (c.confirmPassword === '') return '请确认新密码';
   if (c.newPassword !== c.confirmPassword) return '新密码输入不一致';
-  return undefined;
+  return passwordLengthCheck([c.newPassword]);
 }
 
 /** A line about a face outcome for the console: no ID number, no ack. */

@@ -1,5 +1,6 @@
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
+import { PASSWORD_RULE_TEXT } from '../../sandbox/routes/account';
 import { captchaCode, encryptForStandIn, recordToasts } from '../account/testKit';
 import { SearchPasswordPhoneController } from './SearchPasswordPhoneController';
 
@@ -36,6 +37,7 @@ describe('password recovery by phone', () => {
     ['an empty password', '123456', '', '', '请输入密码'],
     ['an empty confirmation', '123456', NEW_PASSWORD, '', '请确认密码'],
     ['two different passwords', '123456', NEW_PASSWORD, NEW_PASSWORD + '1', '密码不一致'],
+    ['a password of 118 characters', '123456', 'a'.repeat(118), 'a'.repeat(118), '密码过长，请输入不超过117位的字母、数字或符号'],
   ])('refuses %s: toast, nothing sent', async (_label, code, password, confirm, shown) => {
     const c = await opened();
     fill(c, code, password, confirm);
@@ -73,7 +75,7 @@ describe('password recovery by phone', () => {
     const first = c.captcha.uuid;
     fill(c, '999999', 'a', 'a');
     c.searchPassword();
-    await vi.waitFor(() => expect(toasts).toEqual(['密码需为8-20位，包含大写字母、数字和特殊字符']));
+    await vi.waitFor(() => expect(toasts).toEqual([PASSWORD_RULE_TEXT]));
     expect(decryptRsa(String(fake.lastRequest('/v1/nolog/updatePasswordByMobile').params.newPwd))).toBe('a');
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(first));
     expect([c.smsCode, c.passwords.newPassword, c.done]).toEqual(['999999', 'a', false]);

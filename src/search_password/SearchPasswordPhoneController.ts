@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isHandled, messageOr } from '../net/service';
 import { BaseController } from '../utility/JXBaseController';
 import { isCNPhone } from '../utility/helpers';
-import { aesEncodeString } from '../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
 import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
 import { SmsCountdown } from '../login/smsCountdown';
@@ -23,7 +23,7 @@ export function searchPasswordCheck(
   if (newPassword === '') return '请输入密码';
   if (confirmPassword === '') return '请确认密码';
   if (newPassword !== confirmPassword) return '密码不一致';
-  return undefined;
+  return passwordLengthCheck([newPassword]);
 }
 
 /** New password by the registered phone and an SMS code, signed out. */

@@ -6,6 +6,11 @@ import { JxStudyTestingListModel, JxTestingResultModel } from './model/JxStudyTe
 import { JxTopicProcticeListModel } from './model/JxTopicProcticeListModel';
 import type { SubmitEntry } from './model/testingAnswers';
 
+/** The service's refusal of a save or hand-in for an attempt already handed in. */
+export const ALREADY_HANDED_IN = 3003;
+/** The service's refusal of an uncollect (or a detail) for a collection it no longer holds. */
+export const COLLECTION_GONE = 3101;
+
 export interface AnswerParams {
   testId: number;
   testRecordId: number;

@@ -38,7 +38,7 @@ export interface ServiceFake {
   /**
    * Fails the path: a stand-in fault (`code`, `expired` 1030001, `nonjson`) or `network` (no connection).
    */
-  fault(path: string, kind: Exclude<FaultKind, 'timeout'> | 'network', options?: FaultOptions): void;
+  fault(path: string, kind: Exclude<FaultKind, 'timeout' | 'hold'> | 'network', options?: FaultOptions): void;
   /** Answers the path with this exact JSON body. */
   override(path: string, body: unknown, times?: number): void;
   /** Signs the seeded candidate in (the session token the stand-in knows). */

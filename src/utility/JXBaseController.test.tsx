@@ -198,6 +198,36 @@ describe("a page's opener", () => {
   });
 });
 
+describe('a change the app follows', () => {
+  const change = () => request(path, ignoreReply, { filterEmptyTest: false });
+
+  it.each([
+    ['open', false, 'ok'],
+    ['closed before the reply', true, undefined],
+  ])('runs its consequence once taken, the page %s; the result goes to an open page only', async (_name, closeFirst, seen) => {
+    const c = new Sender();
+    const accepted = vi.fn();
+    const held = fake.hold(path);
+    const sent = c.requestChange(change(), accepted);
+    await held.arrived;
+    if (closeFirst) c.close();
+    held.release();
+    const result = await sent;
+    expect(accepted).toHaveBeenCalledTimes(1);
+    expect(result && (result.ok ? 'ok' : result.failure.kind)).toBe(seen);
+  });
+
+  it('runs no consequence for a refusal, also after close', async () => {
+    const c = new Sender();
+    const accepted = vi.fn();
+    fake.fault(path, 'code', { errorCode: 500, times: 2 });
+    expect(await c.requestChange(change(), accepted)).toMatchObject({ ok: false });
+    c.close();
+    expect(await c.requestChange(change(), accepted)).toBeUndefined();
+    expect(accepted).not.toHaveBeenCalled();
+  });
+});
+
 describe('the delayed pop', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -155,6 +155,21 @@ export class BaseController {
     return this.closed ? undefined : result;
   }
 
+  /**
+   * Calls the service for a change the rest of the app must follow once the service has taken it
+   * (a school switch, a cancellation, a password change): `accepted` runs on success also when the
+   * page has closed in the meantime (a back press while the reply was on its way). The result comes
+   * back only while the page is open, as with `request`, for the page's own messages.
+   */
+  async requestChange<T>(
+    req: ServiceRequest<T>,
+    accepted: (value: T) => void | Promise<void>,
+  ): Promise<Result<T> | undefined> {
+    const result = await callService(req);
+    if (result.ok) await accepted(result.value);
+    return this.closed ? undefined : result;
+  }
+
   /** An action whose repeated taps are dropped while it runs: `readonly save = this.exclusive(async () => {...})`. */
   exclusive<A extends unknown[]>(body: (...args: A) => Promise<void>): ExclusiveAction<A> {
     return new ExclusiveAction(body);

@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import { aesEncodeString } from './rsa';
+import { aesEncodeString, passwordLengthCheck } from './rsa';
 import {
   colorFromHex,
   curentDate,
@@ -139,5 +139,24 @@ describe('aesEncodeString', () => {
     ['no key', 'secret', ''],
   ])('gives "" for %s', (_name, text, key) => {
     expect(aesEncodeString(text, key)).toBe('');
+  });
+});
+
+describe('passwordLengthCheck', () => {
+  const key = (bits: number) =>
+    forge.pki.publicKeyToPem(forge.pki.rsa.generateKeyPair({ bits, e: 0x10001 }).publicKey);
+  const [key1024, key2048] = [key(1024), key(2048)];
+  const refusal = (max: number) => `密码过长，请输入不超过${max}位的字母、数字或符号`;
+
+  it.each<[string, string[], string, string | undefined]>([
+    ['117 bytes', ['a'.repeat(117)], key1024, undefined],
+    ['39 Chinese characters (117 bytes)', ['密'.repeat(39)], key1024, undefined],
+    ['118 bytes', ['a'.repeat(118)], key1024, refusal(117)],
+    ['40 Chinese characters (120 bytes)', ['密'.repeat(40)], key1024, refusal(117)],
+    ['a long second password', ['Orvita2024', 'a'.repeat(118)], key1024, refusal(117)],
+    ['118 bytes under a 2048-bit key', ['a'.repeat(118)], key2048, undefined],
+    ['118 bytes without a key (the 1024-bit block)', ['a'.repeat(118)], '', refusal(117)],
+  ])('%s', (_name, passwords, pem, expected) => {
+    expect(passwordLengthCheck(passwords, pem)).toBe(expected);
   });
 });

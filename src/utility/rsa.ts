@@ -26,20 +26,37 @@ function hexToBase64(hex: string): string {
   return btoa(binary);
 }
 
+interface PublicKey {
+  key: ReturnType<JSEncrypt['getKey']>;
+  BigInteger: BigIntegerCtor;
+  /** The modulus length in bytes. */
+  size: number;
+}
+
+// without a key jsencrypt would make up a fresh key pair and encrypt under that
+function publicKeyOf(publicKeyPem: string): PublicKey | undefined {
+  if (publicKeyPem.trim() === '') return undefined;
+  try {
+    const encryptor = new JSEncrypt();
+    encryptor.setPublicKey(publicKeyPem);
+    const key = encryptor.getKey();
+    const modulus = (key as unknown as { n?: BigIntegerLike & { bitLength(): number } }).n;
+    if (!modulus) return undefined;
+    return { key, BigInteger: modulus.constructor as BigIntegerCtor, size: (modulus.bitLength() + 7) >> 3 };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * RSA (PKCS#1 v1.5) encryption of the text's UTF-8 bytes under a PEM public key, as Base64.
  * Gives "" when the key does not parse or the text does not fit in one block.
  */
 export function aesEncodeString(text: string, publicKeyPem: string = settings.rsaPublicKey): string {
-  // without a key jsencrypt would make up a fresh key pair and encrypt under that
-  if (publicKeyPem.trim() === '') return '';
+  const parsed = publicKeyOf(publicKeyPem);
+  if (!parsed) return '';
+  const { key, BigInteger } = parsed;
   try {
-    const encryptor = new JSEncrypt();
-    encryptor.setPublicKey(publicKeyPem);
-    const key = encryptor.getKey();
-    const modulus = (key as unknown as { n?: BigIntegerLike }).n;
-    if (!modulus) return '';
-    const BigInteger = modulus.constructor as BigIntegerCtor;
     const bytes = new TextEncoder().encode(text);
     let fits = true;
     const hex = key.encrypt(text, (_s, size) => {
@@ -51,4 +68,21 @@ export function aesEncodeString(text: string, publicKeyPem: string = settings.rs
   } catch {
     return '';
   }
+}
+
+// the app's key has 1024 bits; without one (or one that does not parse) its block counts
+const DEFAULT_MODULUS_BYTES = 128;
+
+/**
+ * The refusal of a password too long to be encrypted in one block (it would be sent as ""), or
+ * undefined when every one fits. Every page that sends a password checks it here before sending.
+ */
+export function passwordLengthCheck(
+  passwords: readonly string[],
+  publicKeyPem: string = settings.rsaPublicKey,
+): string | undefined {
+  const max = rsaMaxInputBytes(publicKeyOf(publicKeyPem)?.size ?? DEFAULT_MODULUS_BYTES);
+  const encoder = new TextEncoder();
+  if (passwords.every((p) => encoder.encode(p).length <= max)) return undefined;
+  return `密码过长，请输入不超过${max}位的字母、数字或符号`;
 }

@@ -45,6 +45,7 @@ describe('cancelling the account', () => {
     ['a bound phone, all empty', true, empty, '请输入图形验证码'],
     ['an empty SMS code', true, { smsCode: '' }, '请输入短信验证码'],
     ['everything but the password', true, { password: '' }, '请输入密码'],
+    ['a password of 118 characters', true, { password: 'a'.repeat(118) }, '密码过长，请输入不超过117位的字母、数字或符号'],
   ])('refuses %s: toast, nothing sent', (_label, bound, fields, shown) => {
     signedIn(bound);
     filled(fields).cancellAction();

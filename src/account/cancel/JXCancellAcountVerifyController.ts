@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { isHandled, messageOr } from '../../net/service';
-import { aesEncodeString } from '../../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../../utility/rsa';
 import { showTextToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
 import { JXSmsCodeController, phoneCheck, type SmsRequest } from '../sms/JXSmsCodeController';
@@ -36,7 +36,7 @@ export function cancelCheck(c: CancelFields, bound: boolean): string | undefined
   if (c.verifyCode === '') return '请输入图形验证码';
   if (c.smsCode === '') return '请输入短信验证码';
   if (c.password === '') return '请输入密码';
-  return undefined;
+  return passwordLengthCheck([c.password]);
 }
 
 export class JXCancellAcountVerifyController extends JXSmsCodeController {
@@ -98,14 +98,12 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
   }
 
   readonly cancel = this.exclusive(async (param: Record<string, unknown>) => {
-    const result = await this.request(accountRequests.cancelAccount(param));
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CANCEL_FAILED));
-      return;
-    }
-    showTextToast('注销成功！');
-    // not tied to the page: the sign-out happens even though the reset closes it
-    setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
+    const result = await this.requestChange(accountRequests.cancelAccount(param), () => {
+      if (!this.closed) showTextToast('注销成功！');
+      // not tied to the page: the sign-out happens even though the reset closes it
+      setTimeout(() => AppInfoManager._getInstance().loginOut(), SIGN_OUT_DELAY_MS);
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showTextToast(messageOr(result.failure, CANCEL_FAILED));
   });
 }

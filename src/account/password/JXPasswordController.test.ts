@@ -2,6 +2,7 @@ import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { decryptRsa } from '../../../sandbox/keys';
 import { SEEDED_PASSWORD } from '../../../sandbox/state';
+import { PASSWORD_RULE_TEXT } from '../../../sandbox/routes/account';
 import * as dialogs from '../../utility/views/dialogs';
 import { encryptForStandIn, recordToasts } from '../testKit';
 import { JXPasswordController } from './JXPasswordController';
@@ -10,6 +11,8 @@ const fake = installServiceFake();
 let toasts: string[];
 let alert: { done: () => void; onClosed?: () => void; title?: string | null } | undefined;
 const NEW_PASSWORD = 'Xuexi@2026';
+const LONG = 'Xuexi@' + 'a'.repeat(112);
+const TOO_LONG = '密码过长，请输入不超过117位的字母、数字或符号';
 
 beforeEach(() => {
   fake.signIn();
@@ -39,6 +42,9 @@ describe('changing the password', () => {
     ['a new password of 5 characters', SEEDED_PASSWORD, 'abcde', 'abcde', '密码最小6位，请修正后重试'],
     ['6 characters and an empty confirmation', SEEDED_PASSWORD, 'abcdef', '', '新密码输入不一致'],
     ['a different confirmation', SEEDED_PASSWORD, 'abcdef', 'abcdeg', '新密码输入不一致'],
+    // one block of the 1024-bit key takes 117 bytes: a longer password would go out as ""
+    ['a new password of 118 characters', SEEDED_PASSWORD, LONG, LONG, TOO_LONG],
+    ['an old password of 118 characters', LONG, NEW_PASSWORD, NEW_PASSWORD, TOO_LONG],
   ])('refuses %s: toast, nothing sent', (_label, oldPassword, newPassword, confirm, shown) => {
     filled(oldPassword, newPassword, confirm).rePasswordAction();
     expect(toasts).toEqual([shown]);
@@ -47,7 +53,7 @@ describe('changing the password', () => {
 
   it('six lower-case letters pass the page; the service judges them', async () => {
     filled(SEEDED_PASSWORD, 'abcdef', 'abcdef').rePasswordAction();
-    await vi.waitFor(() => expect(toasts).toEqual(['密码需为8-20位，包含大写字母、数字和特殊字符']));
+    await vi.waitFor(() => expect(toasts).toEqual([PASSWORD_RULE_TEXT]));
     expect(decryptRsa(String(fake.lastRequest('/v1/updatePassword').params.newPwd))).toBe('abcdef');
     expect(alert).toBeUndefined();
   });

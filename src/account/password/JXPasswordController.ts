@@ -3,7 +3,7 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { isHandled, messageOr } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
 import { whileOpen } from '../../router/whileOpen';
-import { aesEncodeString } from '../../utility/rsa';
+import { aesEncodeString, passwordLengthCheck } from '../../utility/rsa';
 import { showFooterAlertView } from '../../utility/views/dialogs';
 import { showTextToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
@@ -20,7 +20,7 @@ export function passwordCheck(c: {
   if (c.newPassword === '') return '请输入新密码';
   if (Array.from(c.newPassword).length < 6) return '密码最小6位，请修正后重试';
   if (c.newPassword !== c.confirmPassword) return '新密码输入不一致';
-  return undefined;
+  return passwordLengthCheck([c.oldPassword, c.newPassword]);
 }
 
 /** A sign-out that runs once, whichever of its callers comes first. */
@@ -69,20 +69,22 @@ export class JXPasswordController extends BaseController {
   }
 
   readonly change = this.exclusive(async () => {
-    const result = await this.request(
-      accountRequests.changePassword(aesEncodeString(this.oldPassword), aesEncodeString(this.newPassword)),
+    const request = accountRequests.changePassword(
+      aesEncodeString(this.oldPassword),
+      aesEncodeString(this.newPassword),
     );
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, CHANGE_FAILED));
-      return;
-    }
-    // the password is changed: sign out also when the back key closes the alert
-    const signOut = onceSignOut();
-    await this.change.busyUntil(
-      whileOpen(() =>
-        showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut }),
-      ),
-    );
+    const result = await this.requestChange(request, async () => {
+      // the password is changed: sign out also when the back key closes the alert, and at once
+      // when the page has gone meanwhile (its alert with it)
+      const signOut = onceSignOut();
+      if (this.closed) return signOut();
+      await this.change.busyUntil(
+        whileOpen(() =>
+          showFooterAlertView(signOut, { title: '密码修改成功，请重新登录', isDoneOnly: true, onClosed: signOut }),
+        ),
+      );
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showTextToast(messageOr(result.failure, CHANGE_FAILED));
   });
 }

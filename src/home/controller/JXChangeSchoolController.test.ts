@@ -31,15 +31,27 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('school switch', () => {
-  it('tells the service, stores the index under the first binding, then restarts the tabs', async () => {
+  it('tells the service, stores the index under the first binding, loads the session again, then restarts the tabs', async () => {
     const c = new JXChangeSchoolController();
     reset.mockImplementation(() => {
-      // the index is in place when the new tabs are built
+      // the index and the binding's user information and detail are in place when the new tabs are built
       expect(stored()).toBe('0');
       expect(manager.schoolIndex).toBe(0);
+      expect(manager.userInfoModel?.schoolLogo).toMatch(/school-1\.png$/);
+      expect(manager.userInfoDetailModel?.examCommitteeInfo?.examNumber).toBe('440119100235');
     });
     await c.switchSchool.run(0);
     expect(fake.requests(path).map((r) => r.params)).toEqual([expect.objectContaining({ bindId: 1024 })]);
+    // in the launch's order; the configuration is not waited for
+    await vi.waitFor(() =>
+      expect(fake.requests().map((r) => r.path)).toEqual([
+        path,
+        ApiClient.userInfo,
+        ApiClient.suerDetail,
+        ApiClient.queryBindInfo,
+        ApiClient.showEntry,
+      ]),
+    );
     expect(reset).toHaveBeenCalledTimes(1);
     expect(fake.state.currentBinding(fake.state.accounts[0])?.bindId).toBe(1024);
   });

@@ -8,7 +8,11 @@ import { homeRequests } from '../homeRequests';
 
 export const SWITCH_FAILED = '切换失败';
 
-/** Enters another binding: the service is told, the index stored, and the app restarts at the tabs. */
+/**
+ * Enters another binding: the service is told, the index stored, the session loaded again as at
+ * launch (the user information and student detail follow the binding), and the app restarts at
+ * the tabs.
+ */
 export class JXChangeSchoolController extends BaseController {
   /** Enters the binding at this position of the bind list; a tap while a switch runs is dropped. */
   readonly switchSchool = this.exclusive(async (index: number) => {
@@ -19,16 +23,15 @@ export class JXChangeSchoolController extends BaseController {
     }
     const bind = manager.majorInfoListModel?.bindList?.[index];
     if (!bind) return;
-    const result = await this.request(homeRequests.switchMajor(bind.bindId));
-    if (!result) return;
-    if (!result.ok) {
-      if (!isHandled(result.failure)) showToast(messageOr(result.failure, SWITCH_FAILED));
-      return;
-    }
-    // the index is stored before the new tabs read it; should the store refuse it, the session
-    // follows the service all the same (which now reports this binding as the selected one)
-    const stored = await manager.setBindingPref('schoolIndex', index);
-    if (!stored) runInAction(() => (manager.schoolIndex = index));
-    resetToTabPage();
+    const result = await this.requestChange(homeRequests.switchMajor(bind.bindId), async () => {
+      // the index is stored before the session reads it back; should the store refuse it, the
+      // session follows the service all the same (which now reports this binding as the selected one)
+      const stored = await manager.setBindingPref('schoolIndex', index);
+      await manager.loadSignedInSession();
+      if (!stored) runInAction(() => (manager.schoolIndex = index));
+      resetToTabPage();
+    });
+    if (result && !result.ok && !isHandled(result.failure))
+      showToast(messageOr(result.failure, SWITCH_FAILED));
   });
 }

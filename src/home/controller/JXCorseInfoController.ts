@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { appendAll } from '../../utility/lists';
 import { isHandled } from '../../net/service';
 import { showTextToast } from '../../utility/views/toast';
 import type { ListCorseInfo } from '../model/JxCorseInfoListModel';
@@ -20,7 +21,7 @@ export class JXCorseInfoController extends JXBaseController {
   }
 
   append(list: readonly ListCorseInfo[]): void {
-    this.models.push(...list);
+    appendAll(this.models, list);
     this.setPageState(this.models.length > 0 ? JXPageState.showData : JXPageState.noData);
   }
 

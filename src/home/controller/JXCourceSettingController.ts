@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { isHandled, messageOr, type Failure } from '../../net/service';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { appendAll } from '../../utility/lists';
 import { showTextToast } from '../../utility/views/toast';
 import { courceRow, type CourseRowModel } from './courceRows';
 import { coursePlanRequests } from '../coursePlanRequests';
@@ -27,8 +28,11 @@ export class JXCourceSettingController extends JXBaseController {
       this.setPageState(JXPageState.noData);
       return;
     }
-    this.rows.push(...list.map((item, i) => courceRow(item, i)));
-    this.models.push(...list);
+    appendAll(
+      this.rows,
+      list.map((item, i) => courceRow(item, i)),
+    );
+    appendAll(this.models, list);
     this.setPageState(JXPageState.showData);
   }
 

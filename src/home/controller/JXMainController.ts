@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef, observableShallow, observable, runInAction } from 'mobx';
 import { BaseController } from '../../utility/JXBaseController';
+import { appendAll, replaceAll } from '../../utility/lists';
 import type { ServiceRequest } from '../../net/service';
 import { AppInfoUtils } from '../../utility/AppInfoUtils';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
@@ -16,7 +17,7 @@ const FLUSH_LATEST_MS = 100;
 /** Notices and news: a non-empty reply replaces the rows with its first three; an empty one keeps them. */
 function takeFirstThree<T>(rows: T[], reply: readonly T[] | undefined): void {
   if (!reply || reply.length === 0) return;
-  rows.splice(0, rows.length, ...reply.slice(0, 3));
+  replaceAll(rows, reply.slice(0, 3));
 }
 
 /** The home tab's data: six section loads and the update check, each sent once per controller. */
@@ -67,11 +68,11 @@ export class JXMainController extends BaseController {
   }
 
   handleBannerListData(): void {
-    this.load(homeRequests.banners(), (rows) => this.banners.push(...rows));
+    this.load(homeRequests.banners(), (rows) => appendAll(this.banners, rows));
   }
 
   handleTabListData(): void {
-    this.load(homeRequests.entries(), (rows) => this.entries.push(...rows));
+    this.load(homeRequests.entries(), (rows) => appendAll(this.entries, rows));
   }
 
   handleCurrentStudyData(): void {
@@ -79,7 +80,7 @@ export class JXMainController extends BaseController {
   }
 
   handleScoreList(): void {
-    this.load(homeRequests.scores(), (rows) => this.scores.push(...rows));
+    this.load(homeRequests.scores(), (rows) => appendAll(this.scores, rows));
   }
 
   // notices and news: the first page of five, of which the tab shows three

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { messageOr, type Result } from '../../net/service';
 import { BaseController } from '../../utility/JXBaseController';
+import { appendAll } from '../../utility/lists';
 import { homeRequests } from '../homeRequests';
 import type { Datum } from '../model/JxUsreScoreListModel';
 
@@ -33,7 +34,7 @@ export class JXMygredeController extends BaseController {
   }
 
   settle(result: Result<readonly Datum[]>): void {
-    if (result.ok) this.scores.push(...result.value);
+    if (result.ok) appendAll(this.scores, result.value);
     else this.failure = messageOr(result.failure, SCORES_FAILED);
     this.isLoading = false;
   }

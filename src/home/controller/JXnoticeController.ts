@@ -19,10 +19,11 @@ export function markNoticesSeen(): Promise<boolean> {
 /** The notice list: pages of 10 loaded on; a failed page is asked again, one page at a time. */
 export class JXnoticeController extends JXBaseController {
   readonly list = new PagedList<DatumNotice>({
-    fetch: (page) => {
+    pageSize: NOTICE_PAGE_SIZE,
+    fetch: (page, size) => {
       // not the page's timer: the mark stands even when the page is left before it
       setTimeout(() => void markNoticesSeen(), SEEN_MARK_DELAY_MS);
-      return this.request(homeRequests.notices(page, NOTICE_PAGE_SIZE));
+      return this.request(homeRequests.notices(page, size));
     },
     onFirstFailure: (failure) => {
       if (!isHandled(failure)) showTextToast(messageOr(failure, NOTICE_LIST_FAILED));

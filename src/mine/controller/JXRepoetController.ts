@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { isHandled, messageOr } from '../../net/service';
 import { JXBaseController } from '../../utility/JXBaseController';
+import { appendAll } from '../../utility/lists';
 import { showTextToast } from '../../utility/views/toast';
 import type { DatumReport } from '../model/JxReportCatgaryListModel';
 import { mineRequests } from '../mineRequests';
@@ -68,7 +69,7 @@ export class JXRepoetController extends JXBaseController {
   }
 
   takeCates(cates: readonly DatumReport[], contactTypes: readonly string[] | undefined): void {
-    this.cateList.push(...cates);
+    appendAll(this.cateList, cates);
     // a reply without types, or with none, keeps the four defaults: the question page needs one
     if (contactTypes && contactTypes.length > 0) this.contactTypes = [...contactTypes];
   }

@@ -45,16 +45,26 @@ describe('collect and uncollect', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('counts an uncollect of a collection the service no longer holds as done, without a toast', async () => {
+    const onSuccess = vi.fn();
+    expect(await JXCollectionRequest.cancelColorctionRequest(7001, onSuccess)).toBe(true);
+    // the second time the service answers that it is gone
+    expect(await JXCollectionRequest.cancelColorctionRequest(7001, onSuccess)).toBe(true);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(showTextToast).not.toHaveBeenCalled();
+    expect(fake.requests(ApiClient.cancelCollectQuestion)).toHaveLength(2);
+  });
+
   it.each<[string, () => void, string | undefined]>([
     [
       'a refusal with a message',
       () =>
         fake.fault(ApiClient.cancelCollectQuestion, 'code', {
-          errorCode: 3101,
-          errorMsg: '收藏不存在',
+          errorCode: 500,
+          errorMsg: '服务繁忙',
           times: 1,
         }),
-      '收藏不存在',
+      '服务繁忙',
     ],
     [
       'a refusal without one',

@@ -12,7 +12,7 @@ import type { JsonMap } from '../../utility/json';
 import { ExclusiveAction } from '../../utility/JXBaseController';
 import { showTextToast } from '../../utility/views/toast';
 import type { Question } from '../model/JxStudyTestingListModel';
-import { testingRequests } from '../testingRequests';
+import { COLLECTION_GONE, testingRequests } from '../testingRequests';
 
 export const COLLECT_FAILED_TEXT = '请求出错，请稍后重试';
 
@@ -83,10 +83,11 @@ export class JXCollectionRequest {
     req: ServiceRequest<T>,
     onSuccess: (value: T) => void,
     about: string,
+    read: (result: Result<T>) => Result<T> = (result) => result,
   ): Promise<boolean> {
     let result: Result<T> | undefined;
     await JXCollectionRequest.requesting.run(async () => {
-      result = await callService(req);
+      result = read(await callService(req));
     }, about);
     if (!result) return false;
     if (!result.ok) {
@@ -106,7 +107,15 @@ export class JXCollectionRequest {
     );
   }
 
+  /**
+   * Uncollects. A collection the service no longer holds is what was asked for: an earlier
+   * uncollect whose reply was lost removed it, so the entry goes as after a success.
+   */
   static cancelColorctionRequest(id: number, onSuccess: () => void): Promise<boolean> {
-    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess, uncollectKey(id));
+    return JXCollectionRequest.exclusive(testingRequests.uncollect(id), onSuccess, uncollectKey(id), (result) =>
+      !result.ok && result.failure.kind === 'refused' && result.failure.errorCode === COLLECTION_GONE
+        ? { ok: true, value: undefined }
+        : result,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { BaseController } from '../../utility/JXBaseController';
+import { appendAll } from '../../utility/lists';
 import { DatumStudy } from '../model/DatumStudy';
 import { studyRequests } from '../studyRequests';
 
@@ -17,7 +18,7 @@ export class JXStudyController extends BaseController {
   }
 
   append(items: readonly DatumStudy[]): void {
-    this.list.push(...items);
+    appendAll(this.list, items);
   }
 
   /** A failed or undecodable reply leaves the list as it is. */

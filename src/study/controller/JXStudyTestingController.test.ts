@@ -3,7 +3,12 @@ import { installServiceFake } from '../../test/serviceFake';
 import { JXPageState } from '../../utility/JXBaseController';
 import type { JsonMap } from '../../utility/json';
 import { setWrittenAnswer, tapOption } from '../model/testingAnswers';
-import { JXStudyTestingController, type QuestionDialog, type TestingUi } from './JXStudyTestingController';
+import {
+  JXStudyTestingController,
+  LEAVE_RETRY_MS,
+  type QuestionDialog,
+  type TestingUi,
+} from './JXStudyTestingController';
 
 const fake = installServiceFake();
 
@@ -223,7 +228,7 @@ describe('the save queue of an attempt', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a refusal with a message', { errorCode: 3003, errorMsg: '试卷已提交' }, '试卷已提交'],
+    ['a refusal with a message', { errorCode: 3005, errorMsg: '答案格式错误' }, '答案格式错误'],
     ['a refusal without one', { errorCode: 500 }, '保存出错，请重试'],
   ])('toasts a failed "保存进度": %s', async (_name, body, toast) => {
     const { c, ui } = await opened();
@@ -231,6 +236,60 @@ describe('the save queue of an attempt', () => {
     await c.saveTestingData();
     expect(ui.toasts).toEqual([toast]);
     expect(ui.asked).toEqual([]);
+  });
+});
+
+describe('an attempt the service holds as handed in already', () => {
+  beforeEach(() => servePaper());
+
+  // a hand-in whose reply was lost: the service took it, the device does not know
+  function handedInAtService(): void {
+    const world = fake.state.domain<{ attempts: Array<{ id: number; submitted: boolean }> }>('testing', () => {
+      throw new Error('seeded by the requests');
+    });
+    world.attempts.find((a) => a.id === 9101)!.submitted = true;
+  }
+
+  it.each<[string, (c: JXStudyTestingController, ui: FakeUi) => Promise<unknown>, string]>([
+    [
+      'a hand-in',
+      (c, ui) => {
+        ui.answers = ['left', 'left'];
+        return c.upLoadTestingData();
+      },
+      '试卷已提交，请勿重复交卷',
+    ],
+    ['a silent save', async (c) => c.clickAction(false), '试卷已提交，不能再保存'],
+    ['"保存进度"', (c) => c.saveTestingData(), '试卷已提交，不能再保存'],
+  ])('%s refused so ends it here: the message, the page closes, nothing more is sent', async (_name, act, shown) => {
+    const { c, ui } = await opened();
+    choose(c, 0);
+    handedInAtService();
+    await act(c, ui);
+    await vi.waitFor(() => expect(ui.left).toBe(1));
+    expect(ui.toasts).toEqual([shown]);
+    expect(c.answersLocked).toBe(true);
+    const sent = fake.requests().length;
+    c.clickAction(false);
+    await c.saveTestingData();
+    ui.answers = ['left', 'left'];
+    await c.upLoadTestingData();
+    c.close();
+    await new Promise((resolve) => setTimeout(resolve, LEAVE_RETRY_MS + 300));
+    expect(fake.requests()).toHaveLength(sent);
+    expect([ui.left, ui.toasts.length, ui.results]).toEqual([1, 1, []]);
+  });
+
+  it('a save on leaving refused so is not tried again', async () => {
+    const { c, ui } = await opened();
+    choose(c, 0);
+    handedInAtService();
+    c.close();
+    await vi.waitFor(() => expect(saved()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, LEAVE_RETRY_MS + 300));
+    expect(saved()).toHaveLength(1);
+    // the page is gone: its toasts with it
+    expect([ui.toasts, ui.left]).toEqual([[], 0]);
   });
 });
 

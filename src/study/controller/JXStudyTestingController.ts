@@ -6,13 +6,14 @@ import { JxStudyTestingListModel, type Question } from '../model/JxStudyTestingL
 import { answerSheet, unansweredCount, type AnswerSheet } from '../model/testingAnswers';
 import { usedSecondsSince, type JXTestingResultDataModel } from '../model/JXTestingResultDataModel';
 import { callService, isHandled, messageOr, type Failure, type Result } from '../../net/service';
-import { testingRequests } from '../testingRequests';
+import { ALREADY_HANDED_IN, testingRequests } from '../testingRequests';
 import { TestingSaveQueue } from './testingSaveQueue';
 import type { QuestionDialog } from '../widget/askQuestion';
 
 export const LOAD_FAILED_TEXT = '请求出错，请返回重试';
 export const SAVE_FAILED_TEXT = '保存出错，请重试';
 export const NO_WRONG_TEXT = '您没有错题！';
+export const HANDED_IN_TEXT = '试卷已提交';
 /** Tries of a failed save after the page has closed, the first after this delay, doubling. */
 export const LEAVE_RETRIES = 5;
 export const LEAVE_RETRY_MS = 1000;
@@ -51,6 +52,8 @@ export class JXStudyTestingController extends JXBaseController {
   showWrongOnly = false;
   /** A hand-in has started (and, once it succeeded, stays): the paper no longer changes. */
   handingIn = false;
+  /** The service holds the attempt as handed in: it is over on this device too. */
+  private handedIn = false;
   readonly startTime = Date.now();
 
   /** "保存进度": busy from the save until its dialog has closed. */
@@ -191,7 +194,8 @@ export class JXStudyTestingController extends JXBaseController {
   async saveTestingData({ alert = true }: { alert?: boolean } = {}): Promise<void> {
     if (this.answersLocked || !this.listModel) return;
     const outcome = await this.saves.save();
-    if (!alert || this.closed || !outcome) return;
+    if (!outcome || (!outcome.ok && this.endIfHandedIn(outcome.failure))) return;
+    if (!alert || this.closed) return;
     if (!outcome.ok) {
       if (!isHandled(outcome.failure)) this.ui.toast(messageOr(outcome.failure, SAVE_FAILED_TEXT));
       return;
@@ -211,16 +215,16 @@ export class JXStudyTestingController extends JXBaseController {
 
   /**
    * Leaving before the hand-in keeps what was answered since the last save. The page is gone,
-   * so a failed save is tried again a few times, later each time.
+   * so a failed save is tried again a few times, later each time; not once the service says the
+   * attempt is handed in.
    */
   private saveOnLeave(): void {
     if (this.answersLocked || !this.listModel || this.pageState !== JXPageState.showData) return;
     if (!this.saves.busy && JSON.stringify(this.sheet().submitAnswers) === this.lastSaved) return;
     const attempt = (left: number, delay: number) => {
       void this.saves.save().then((outcome) => {
-        if (outcome && !outcome.ok && !isHandled(outcome.failure) && left > 0) {
-          setTimeout(() => attempt(left - 1, delay * 2), delay);
-        }
+        if (!outcome || outcome.ok || isHandled(outcome.failure) || this.endIfHandedIn(outcome.failure)) return;
+        if (left > 0) setTimeout(() => attempt(left - 1, delay * 2), delay);
       });
     };
     attempt(LEAVE_RETRIES, LEAVE_RETRY_MS);
@@ -272,6 +276,7 @@ export class JXStudyTestingController extends JXBaseController {
     );
     if (!reply) return;
     if (!reply.ok) {
+      if (this.endIfHandedIn(reply.failure)) return;
       this.saves.unlock();
       this.setHandingIn(false);
       if (!isHandled(reply.failure)) this.ui.toast(messageOr(reply.failure, SAVE_FAILED_TEXT));
@@ -286,6 +291,24 @@ export class JXStudyTestingController extends JXBaseController {
       subjectName: this.listModel?.subjectName ?? '',
       name: this.name,
     });
+  }
+
+  /**
+   * A save or hand-in refused because the attempt is handed in already (a hand-in whose reply was
+   * lost, or another device): nothing more is sent, and the page shows the service's message and
+   * closes, back to the list, which then shows the attempt. True when the failure says so.
+   */
+  private endIfHandedIn(failure: Failure): boolean {
+    if (failure.kind !== 'refused' || failure.errorCode !== ALREADY_HANDED_IN) return false;
+    if (this.handedIn) return true;
+    this.handedIn = true;
+    this.setHandingIn(true);
+    void this.saves.lock();
+    if (!this.closed) {
+      this.ui.toast(messageOr(failure, HANDED_IN_TEXT));
+      this.ui.leave();
+    }
+    return true;
   }
 
   // ---- analysis

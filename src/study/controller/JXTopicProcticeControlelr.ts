@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { appendAll, replaceAll } from '../../utility/lists';
 import type { DatumTopic } from '../model/JxTopicProcticeListModel';
 import { testingRequests } from '../testingRequests';
 
@@ -50,11 +51,11 @@ export class JXTopicProcticeControlelr extends JXBaseController {
   }
 
   private replace(entries: DatumTopic[]): void {
-    this.list.splice(0, this.list.length, ...entries);
+    replaceAll(this.list, entries);
   }
 
   private append(entries: DatumTopic[]): void {
-    this.list.push(...entries);
+    appendAll(this.list, entries);
     this.pageState = JXPageState.showData;
   }
 }

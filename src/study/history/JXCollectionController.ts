@@ -1,19 +1,20 @@
 import { action, makeObservable } from 'mobx';
 import { isHandled, messageOr } from '../../net/service';
 import { openRoute } from '../../router/openRoute';
-import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { JXBaseController } from '../../utility/JXBaseController';
 import { PagedList } from '../../utility/paging/PagedList';
 import { showTextToast } from '../../utility/views/toast';
 import { JXCollectionRequest } from '../controller/JXCollectionRequest';
 import { showCancellCollectionDialog } from '../widget/studyDialogs';
-import { historyRequests } from './historyRequests';
+import { COLLECTION_PAGE_SIZE, historyRequests } from './historyRequests';
 import type { DatumColection } from './JxCollectionListModel';
 
 /** One subject's collected questions, 20 a page, loaded as the list reaches its end. */
 export class JXCollectionController extends JXBaseController {
   readonly list = new PagedList<DatumColection>({
-    fetch: async (page) => {
-      const result = await this.request(historyRequests.collectionPage(page, this.subjectId));
+    pageSize: COLLECTION_PAGE_SIZE,
+    fetch: async (page, size) => {
+      const result = await this.request(historyRequests.collectionPage(page, size, this.subjectId));
       if (!result) return undefined;
       if (!result.ok) {
         if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
@@ -61,10 +62,8 @@ export class JXCollectionController extends JXBaseController {
     });
   }
 
-  /** Drops every entry of this collection id; the last one gone shows the no-data view. */
+  /** Drops every entry of this collection id, which the service no longer lists. */
   remove(id: number): void {
-    const rows = this.list.rows;
-    for (let i = rows.length - 1; i >= 0; i--) if ((rows[i].id ?? 0) === id) rows.splice(i, 1);
-    if (rows.length === 0) this.list.setPageState(JXPageState.noData);
+    this.list.remove((row) => (row.id ?? 0) === id);
   }
 }

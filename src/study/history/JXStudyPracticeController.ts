@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { isHandled, messageOr } from '../../net/service';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { replaceAll } from '../../utility/lists';
 import { showTextToast } from '../../utility/views/toast';
 import { historyRequests } from './historyRequests';
 import type { DatumPractice } from './JxStudyPracticeListModel';
@@ -19,7 +20,7 @@ export class JXStudyPracticeController extends JXBaseController {
   }
 
   show(items: readonly DatumPractice[]): void {
-    this.list.splice(0, this.list.length, ...items);
+    replaceAll(this.list, items);
     this.setPageState(this.list.length > 0 ? JXPageState.showData : JXPageState.noData);
   }
 

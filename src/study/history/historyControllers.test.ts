@@ -84,7 +84,8 @@ describe('collection list', () => {
     c.remove(a);
     expect(c.list.rows.map((r) => r.id)).toEqual([b]);
     c.remove(b);
-    expect(c.list.pageState).toBe(JXPageState.noData);
+    // the list asks whether entries follow the removed ones; there are none
+    await vi.waitFor(() => expect(c.list.pageState).toBe(JXPageState.noData));
   });
 });
 

@@ -14,10 +14,10 @@ export const historyRequests = {
   testingRecord: (testId: number) =>
     request(ApiClient.getTestingRecord, (data) => JxTestingHistoryModel.fromJson(data), { testId }),
   /** One page (from 1) of a subject's collected questions. */
-  collectionPage: (page: number, subjectId: number) =>
+  collectionPage: (page: number, size: number, subjectId: number) =>
     request(ApiClient.listCollect, (data) => JxCollectionListModel.fromJson(data), {
       page,
-      size: COLLECTION_PAGE_SIZE,
+      size,
       subjectId,
     }),
   /** One collected question, with its analysis. */

@@ -11,9 +11,10 @@ const path = ApiClient.handleNoticeList;
 // the stand-in holds 26 notices: pages of 10 give 10, 10, 6, then none
 function notices(options: { onFirstFailure?: (f: Failure) => void; closed?: () => boolean } = {}) {
   return new PagedList({
-    fetch: async (page) => {
+    pageSize: 10,
+    fetch: async (page, size) => {
       const result = await callService(
-        request(path, (d) => JxNoticeListModel.fromJson(d).data ?? [], { page, size: 10 }),
+        request(path, (d) => JxNoticeListModel.fromJson(d).data ?? [], { page, size }),
       );
       return options.closed?.() ? undefined : result;
     },
@@ -118,5 +119,52 @@ describe('PagedList', () => {
     held.release();
     await load;
     expect([list.rows.length, list.page]).toEqual([0, 0]);
+  });
+});
+
+describe('PagedList after removals', () => {
+  // a service that pages 26 entries by 10 and removes them: its later pages move up
+  function removable() {
+    const service = Array.from({ length: 26 }, (_, i) => i + 1);
+    const asked: number[] = [];
+    const list = new PagedList<number>({
+      pageSize: 10,
+      fetch: async (page, size) => {
+        asked.push(page);
+        return { ok: true, value: service.slice((page - 1) * size, page * size) };
+      },
+    });
+    const remove = (...ids: number[]) => {
+      for (const id of ids) service.splice(service.indexOf(id), 1);
+      expect(list.remove((row) => ids.includes(row))).toBe(ids.length);
+    };
+    return { list, service, asked, remove };
+  }
+
+  it('goes on where the unseen entries now start: none skipped, none twice', async () => {
+    const { list, service, asked, remove } = removable();
+    await list.loadNext();
+    remove(3, 7);
+    // page 1 now ends with two unseen entries; the page after it comes in the same step
+    await list.loadNext();
+    expect(list.rows).toEqual([1, 2, 4, 5, 6, 8, 9, 10, ...Array.from({ length: 12 }, (_, i) => i + 11)]);
+    remove(22);
+    await list.loadNext();
+    await list.loadNext();
+    expect([list.rows, list.noMore]).toEqual([service, true]);
+    expect(asked).toEqual([1, 1, 2, 2, 3, 4]);
+  });
+
+  it('loads on at once when every entry shown was removed, and shows no data only at the end', async () => {
+    const { list, asked, remove } = removable();
+    await list.loadNext();
+    remove(...list.rows);
+    expect(list.pageState).toBe(JXPageState.loading);
+    await vi.waitFor(() => expect(list.rows).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]));
+    expect(list.pageState).toBe(JXPageState.showData);
+    while (!list.noMore) await list.loadNext();
+    remove(...list.rows);
+    expect(list.pageState).toBe(JXPageState.noData);
+    expect(asked).toEqual([1, 1, 2, 3]);
   });
 });

@@ -1,0 +1,1 @@
+export function androidVersionProblem(gradleText: string): string | null;
