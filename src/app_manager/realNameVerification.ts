@@ -1,7 +1,6 @@
 // Face (real-name) verification over the native channel: one pending verification per process,
 // held by the session manager.
-import { ApiClient } from '../net/ApiClient';
-import { callService, isHandled, messageOr, request } from '../net/service';
+import { callService, isHandled, messageOr } from '../net/service';
 import {
   ERROR_METHOD,
   RESULT_METHOD,
@@ -17,6 +16,7 @@ import {
   type RealNameCallback,
   type RealNameResult,
 } from './AppInfoManager';
+import { realNameVerificationRequests } from './realNameVerificationRequests';
 
 export const START_FAILED = '启动认证失败: ';
 const PARAMS_FAILED = '获取认证参数失败';
@@ -83,9 +83,10 @@ export async function startRealNameVerification(
   manager.realNameCallback = callback;
   Loading.show();
   try {
-    const path = manager.loginModel ? ApiClient.getSdkInitParams : ApiClient.getSdkInitParamsNolog;
-    // the map goes to the native side as the service sent it
-    const result = await callService(request(path, (data) => data, { name, idCardNo, type }));
+    const signedIn = manager.loginModel !== undefined;
+    const result = await callService(
+      realNameVerificationRequests.startParams(signedIn, name, idCardNo, type),
+    );
     dismissLater();
     if (!result.ok) {
       const text = messageOr(result.failure, PARAMS_FAILED);
@@ -119,9 +120,9 @@ export async function canVerify(
   name: string,
   uuid: string | undefined,
 ): Promise<boolean> {
-  const path = AppInfoManager._getInstance().loginModel ? ApiClient.canVerify : ApiClient.canVerifyNolog;
+  const signedIn = AppInfoManager._getInstance().loginModel !== undefined;
   const result = await callService(
-    request(path, (data) => data.result === true, { name, idCardNo, uuid, code }),
+    realNameVerificationRequests.canVerify(signedIn, name, idCardNo, uuid, code),
   );
   if (result.ok) return result.value;
   if (isHandled(result.failure)) return false;

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { ignoreReply, isHandled, messageOr, request } from '../net/service';
+import { isHandled, messageOr, type ServiceRequest } from '../net/service';
 import { probeGet } from '../net/probe';
-import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
-import { isSendableToken } from '../app_manager/sendableToken';
 import { resetToTabPage } from '../router/navigator';
 import { isCNPhone } from '../utility/helpers';
 import type { JsonMap } from '../utility/json';
@@ -15,17 +13,11 @@ import { Log } from '../utility/log';
 import { keyboard } from '../platform/keyboard';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
 import { JxLoginImageVerifyModel } from './model/JxLoginImageVerifyModel';
-import { JxLoginModel } from './model/JxLoginModel';
 import { SmsCountdown } from './smsCountdown';
 import { loadCaptcha } from './loadCaptcha';
+import { loginRequests } from './loginRequests';
 
 const LOGIN_FAILED = '登录失败请稍后重试';
-const SMS_TYPE_LOGIN = 100;
-
-/** A sign-in reply counts only when it decodes and carries a token that requests can send; it is stored whole. */
-function signInReply(data: JsonMap): JsonMap | undefined {
-  return isSendableToken(JxLoginModel.fromJson(data).token) ? data : undefined;
-}
 
 export class JXLoginController extends BaseController {
   agreementTicked = false;
@@ -42,7 +34,7 @@ export class JXLoginController extends BaseController {
   /** The SMS code countdown and its send gate. */
   readonly sms = new SmsCountdown();
   /** The sign-in: the request and the session loads after it. */
-  readonly signInAction = this.exclusive((path: string, param: JsonMap) => this.signIn(path, param));
+  readonly signInAction = this.exclusive((req: ServiceRequest<JsonMap | undefined>) => this.signIn(req));
 
   constructor() {
     super();
@@ -132,7 +124,9 @@ export class JXLoginController extends BaseController {
     if (!this.agreementTicked) {
       // Ticking in the alert does not resume the sign-in: the user taps "登录" again.
       keyboard.dismiss();
-      void this.open(() => showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() }));
+      void this.open(() =>
+        showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() }),
+      );
       return;
     }
     if (!this.passwordMode) {
@@ -148,14 +142,9 @@ export class JXLoginController extends BaseController {
     const tooLong = passwordLengthCheck([this.password]);
     if (tooLong) return void showTextToast(tooLong);
     if (this.verifyCode === '') return void showToast('请输入验证码');
-    void this.signInAction.run('/v1/login/app/loginManyWay', {
-      username: this.account,
-      password: aesEncodeString(this.password),
-      code: this.verifyCode,
-      uuid: this.captcha.uuid ?? '',
-      platform: 0,
-      loginWay: 0,
-    });
+    void this.signInAction.run(
+      loginRequests.byPassword(this.account, aesEncodeString(this.password), this.typedCaptcha()),
+    );
   }
 
   /** The SMS-code sign-in; the service judges the phone and the captcha. */
@@ -164,18 +153,15 @@ export class JXLoginController extends BaseController {
       showToast('请输入短信验证码');
       return;
     }
-    void this.signInAction.run(ApiClient.loginByMobile, {
-      username: this.phone,
-      password: this.smsCode,
-      code: this.verifyCode,
-      uuid: this.captcha.uuid ?? '',
-      platform: 0,
-      loginWay: 3,
-    });
+    void this.signInAction.run(loginRequests.byMobile(this.phone, this.smsCode, this.typedCaptcha()));
   }
 
-  private async signIn(path: string, param: JsonMap): Promise<void> {
-    const result = await this.request(request(path, signInReply, param));
+  private typedCaptcha() {
+    return { code: this.verifyCode, uuid: this.captcha.uuid };
+  }
+
+  private async signIn(req: ServiceRequest<JsonMap | undefined>): Promise<void> {
+    const result = await this.request(req);
     if (!result) return;
     if (!result.ok) {
       if (!isHandled(result.failure)) this.loginFailed(result.failure.message);
@@ -224,14 +210,7 @@ export class JXLoginController extends BaseController {
 
   /** True when the code went out. */
   private async requestSmsCode(): Promise<boolean> {
-    const result = await this.request(
-      request(ApiClient.getSmsCodeNLog, ignoreReply, {
-        code: this.verifyCode,
-        uuid: this.captcha.uuid ?? null,
-        mobile: this.phone,
-        type: SMS_TYPE_LOGIN,
-      }),
-    );
+    const result = await this.request(loginRequests.smsCode(this.phone, this.typedCaptcha()));
     if (!result) return false;
     if (result.ok) {
       showTextToast('验证码已发送');
