@@ -1,7 +1,8 @@
 import type { ChannelHandler } from '../platform/realNameVerification';
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
-import { captchaCode, encryptForStandIn, recordToasts, typeIn } from '../account/testKit';
+import { captchaCode, encryptForStandIn, typeIn } from '../test/accountKit';
+import { recordToasts, type ToastRecord } from '../test/toasts';
 import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
 
 // the native face scan: the test says how each one ends
@@ -20,7 +21,7 @@ vi.mock('../platform/realNameVerification', async (original) => ({
 const fake = installServiceFake();
 const CANDIDATE = { idCardNo: '440106199803124514', name: '李思远' };
 const NEW_PASSWORD = 'Xuexi@2026';
-let toasts: string[];
+let toasts: ToastRecord;
 const controllers: SearchPasswordCardController[] = [];
 
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe('password recovery by ID card', () => {
     const c = await opened();
     typeIn(c, fields);
     c.canVerifyIdCard();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.plain).toEqual([shown]);
     expect(fake.requests('/v1/nolog/vc/student/canVerify')).toEqual([]);
     expect(c.state).toBe(SearchPasswordType.none);
   });
@@ -60,7 +61,7 @@ describe('password recovery by ID card', () => {
     const c = await opened({ ...CANDIDATE, name: '李四' });
     const first = c.captcha.uuid;
     c.canVerifyIdCard();
-    await vi.waitFor(() => expect(toasts).toEqual(['身份证号与姓名不匹配']));
+    await vi.waitFor(() => expect(toasts.plain).toEqual(['身份证号与姓名不匹配']));
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(first));
     expect(c.state).toBe(SearchPasswordType.none);
 
@@ -74,7 +75,7 @@ describe('password recovery by ID card', () => {
     const c = await opened();
     c.setState(SearchPasswordType.step1);
     c.step1Action();
-    expect(toasts).toEqual(['请阅读并同意扫码协议']);
+    expect(toasts.plain).toEqual(['请阅读并同意扫码协议']);
     expect(c.state).toBe(SearchPasswordType.step1);
     c.toggleAgreement();
     c.step1Action();
@@ -108,7 +109,7 @@ describe('password recovery by ID card', () => {
       c.passwords.setNewPassword(password);
       c.passwords.setConfirmPassword(confirm);
       c.reSetPassword();
-      expect(toasts.at(-1)).toBe(shown);
+      expect(toasts.plain.at(-1)).toBe(shown);
     }
     expect(fake.requests('/v1/nolog/updatePasswordByIdCard')).toEqual([]);
     c.passwords.setConfirmPassword(NEW_PASSWORD);
@@ -150,8 +151,8 @@ describe('password recovery by ID card', () => {
       channel.handler!('onVerificationResult', { success: scan === true });
     }
     await vi.waitFor(() => expect(c.state).toBe(SearchPasswordType.fail));
-    if (shown) expect(toasts).toContain(shown);
-    else expect(toasts.filter((t) => t !== '获取认证参数失败')).toEqual([]);
+    if (shown) expect(toasts.plain).toContain(shown);
+    else expect(toasts.plain.filter((t) => t !== '获取认证参数失败')).toEqual([]);
     const starts = fake.requests('/v1/nolog/face/getSdkInitParams').length;
     c.verifyFace();
     await vi.waitFor(() => expect(fake.requests('/v1/nolog/face/getSdkInitParams')).toHaveLength(starts + 1));

@@ -2,7 +2,8 @@ import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
-import { captchaCode, recordToasts } from '../testKit';
+import { captchaCode } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXBindPhoneController } from '../bind/JXBindPhoneController';
 import { JXVerifyPhoneController } from '../verify/JXVerifyPhoneController';
 import { JXCancellAcountVerifyController } from '../cancel/JXCancellAcountVerifyController';
@@ -10,7 +11,7 @@ import type { JXSmsCodeController } from './JXSmsCodeController';
 
 const fake = installServiceFake();
 const NO_PHONE = '44010620000518362X';
-let toasts: string[];
+let toasts: ToastRecord;
 const controllers: JXSmsCodeController[] = [];
 
 beforeEach(() => {
@@ -62,7 +63,7 @@ describe('the SMS code of the signed-in pages', () => {
     const c = await ready(make());
     if (c instanceof JXBindPhoneController) c.setPhone('13800138000');
     c.handlePhoneVerify();
-    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送']));
     expect(sent(path)).toEqual([
       expect.objectContaining({ code: c.verifyCode, uuid: c.captcha.uuid, ...param }),
     ]);
@@ -86,7 +87,7 @@ describe('the SMS code of the signed-in pages', () => {
     await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));
     // the page's own reload of the user information brought the number it sends
     expect(sent('/v1/getSmsCode')[1]).toMatchObject({ mobile: '13926071458', type: 201 });
-    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送', '验证码已发送']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送', '验证码已发送']));
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('the SMS code of the signed-in pages', () => {
     c.setVerifyCode(captcha);
     c.setPhone(phone);
     c.handlePhoneVerify();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(sent('/v1/getSmsCode')).toEqual([]);
   });
 
@@ -107,7 +108,7 @@ describe('the SMS code of the signed-in pages', () => {
     const c = await ready(new JXBindPhoneController(undefined));
     c.setPhone('abcdefghijk');
     c.handlePhoneVerify();
-    await vi.waitFor(() => expect(toasts).toEqual(['手机号格式不正确']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['手机号格式不正确']));
     expect(sent('/v1/getSmsCode')).toHaveLength(1);
   });
 
@@ -119,7 +120,7 @@ describe('the SMS code of the signed-in pages', () => {
     vi.advanceTimersByTime(1000);
     expect(c.countdown).toBe(59);
     c.handlePhoneVerify();
-    expect(toasts).toEqual(['请稍后重试！']);
+    expect(toasts.text).toEqual(['请稍后重试！']);
     vi.advanceTimersByTime(58_000);
     expect(c.countdown).toBe(1);
     vi.advanceTimersByTime(1000);
@@ -146,7 +147,7 @@ describe('the SMS code of the signed-in pages', () => {
     await held.arrived;
     c.handlePhoneVerify();
     held.release();
-    await vi.waitFor(() => expect(toasts).toEqual(['请求出错，请稍后重试']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['请求出错，请稍后重试']));
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(firstCaptcha));
     expect(c.verifyCode).toBe(typed);
     expect(c.countdown).toBe(0);

@@ -5,7 +5,8 @@ import { JxUserInfoDetailModel } from '../../app_manager/model/JxUserInfoDetailM
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import * as nav from '../../router/navigator';
 import { Log } from '../../utility/log';
-import { captchaCode, recordToasts, stubNavigation, typeIn } from '../testKit';
+import { captchaCode, stubNavigation, typeIn } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
 
 const channel = vi.hoisted(() => ({
@@ -23,7 +24,7 @@ vi.mock('../../platform/realNameVerification', async (original) => ({
 const fake = installServiceFake();
 const UNBOUND = { idCardNo: '440106199907240827', name: '王晓雯' };
 const RELOADS = ['/v1/queryBindInfo', '/v1/config/showEntry', '/v1/getUserInfo', '/v1/getStudentDetail'];
-let toasts: string[];
+let toasts: ToastRecord;
 const controllers: JxVerifyCenterController[] = [];
 
 beforeEach(() => {
@@ -81,7 +82,7 @@ describe('the verification centre', () => {
     const c = await opened();
     typeIn(c, fields);
     c.canVerify();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.plain).toEqual([shown]);
     expect(fake.requests('/v1/vc/student/canVerify')).toEqual([]);
   });
 
@@ -90,7 +91,7 @@ describe('the verification centre', () => {
     c.canVerify();
     await vi.waitFor(() => expect(c.view).toBe(VerifyCenterType.step1));
     c.step1Action();
-    expect(toasts).toEqual(['请阅读并同意扫码协议']);
+    expect(toasts.plain).toEqual(['请阅读并同意扫码协议']);
     c.toggleAgreement();
     c.step1Action();
     expect(c.view).toBe(VerifyCenterType.step2);
@@ -131,7 +132,7 @@ describe('the verification centre', () => {
     channel.handler!('onVerificationResult', { success });
     await vi.waitFor(() => expect(c.view).toBe(VerifyCenterType.fail));
     expect(fake.requests('/v1/queryBindInfo')).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts.plain).toEqual([]);
     c.startScanAction();
     await vi.waitFor(() => expect(channel.started).toHaveLength(2));
   });

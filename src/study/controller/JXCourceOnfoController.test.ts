@@ -3,15 +3,13 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPageState } from '../../utility/JXBaseController';
-import { showToast } from '../../utility/views/toast';
 import { COURSE_FAILED, JXCourceOnfoController } from './JXCourceOnfoController';
-
-vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
 
 const fake = installServiceFake();
 const manager = AppInfoManager._getInstance();
-const toast = vi.mocked(showToast);
+let toasts: ToastRecord;
 
 async function opened(id = 3706, epId?: number) {
   const c = new JXCourceOnfoController({ id, title: '课程', epId });
@@ -25,7 +23,7 @@ const reports = () => fake.requests(ApiClient.reportLearn);
 beforeEach(() => {
   fake.signIn();
   runInAction(() => (manager.videoLevel = 1));
-  toast.mockClear();
+  toasts = recordToasts();
 });
 
 describe('opening a course', () => {
@@ -69,7 +67,7 @@ describe('opening a course', () => {
     arrange();
     const c = await opened();
     expect(c.pageState).toBe(JXPageState.noData);
-    expect(toast.mock.calls).toEqual(message === undefined ? [] : [[message]]);
+    expect(toasts.plain).toEqual(message === undefined ? [] : [message]);
     expect(c.playerLesson).toBeUndefined();
   });
 

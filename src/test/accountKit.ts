@@ -1,19 +1,11 @@
-// For the account pages' unit tests: what they toast and where they navigate, recorded; the
-// service itself is the stand-in behind the shared service fake.
+// For the account pages' unit tests: where they navigate, recorded; the codes the stand-in handed
+// out; passwords under the stand-in's key. The service itself is the stand-in behind the shared
+// service fake.
 import { navigator } from '../router/navigator';
 import type { SandboxState } from '../../sandbox/state';
 import { lastCaptcha } from '../../sandbox/routes/login';
-import * as toast from '../utility/views/toast';
 import * as rsa from '../utility/rsa';
 import { ensureKeyPair } from '../../sandbox/keys';
-
-/** Records every toast, plain or not, from here on (restoreMocks ends it). */
-export function recordToasts(): string[] {
-  const toasts: string[] = [];
-  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
-  return toasts;
-}
 
 /** Keeps pushes and pops from going anywhere; the calls are recorded by the spies. */
 export function stubNavigation(): void {
