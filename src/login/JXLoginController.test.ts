@@ -7,6 +7,7 @@ import { NetworkListener } from '../net/NetworkListener';
 import { recordToasts, type ToastRecord } from '../test/toasts';
 import { OFFLINE_NOTICE } from '../utility/views/toast';
 import { Log } from '../utility/log';
+import { smsLabel } from './widgets/smsCodeLabel';
 
 let toasts: ToastRecord;
 beforeEach(() => {
@@ -52,7 +53,7 @@ function fillPasswordTab(c: JXLoginController) {
   c.switchLoginType(true);
   c.setAccount('110101199003077777');
   c.setPassword('secret123');
-  c.setVerifyCode('7KW3');
+  c.captcha.setCode('7KW3');
 }
 
 describe('JXLoginController sign-in', () => {
@@ -72,7 +73,7 @@ describe('JXLoginController sign-in', () => {
     expect(toasts.plain).toEqual(['登录失败请稍后重试']);
     expect(captchaLoads).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
-    expect(c.loggingIn).toBe(false);
+    expect(c.signInAction.running).toBe(false);
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('JXLoginController sign-in', () => {
       c.switchLoginType(true);
       c.setAccount(account);
       c.setPassword(password);
-      c.setVerifyCode(code);
+      c.captcha.setCode(code);
       c.loginAction();
       setOnline(false);
       c.loginAction();
@@ -173,7 +174,7 @@ describe('JXLoginController sign-in', () => {
     fillPasswordTab(c);
     c.loginAction();
     await flush();
-    expect(c.loggingIn).toBe(false);
+    expect(c.signInAction.running).toBe(false);
     expect(toasts.shown).toEqual([]);
     expect(captchaLoads).not.toHaveBeenCalled();
   });
@@ -189,7 +190,7 @@ describe('JXLoginController sign-in', () => {
     expect(logged).toHaveBeenCalledWith('loginSuccess error: disk full');
     expect(toasts.plain).toEqual(['disk full']);
     expect(calls).not.toContain('resetToTabPage');
-    expect(c.loggingIn).toBe(false);
+    expect(c.signInAction.running).toBe(false);
   });
 
   it('sends the SMS code held by the controller after switching tabs back and forth', async () => {
@@ -197,7 +198,7 @@ describe('JXLoginController sign-in', () => {
     request.mockResolvedValue({ errorCode: 500, errorMsg: 'x' });
     c.setPhone('13800138000');
     c.setSmsCode('123456');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.switchLoginType(true);
     c.switchLoginType(false);
     c.loginAction();
@@ -223,7 +224,7 @@ describe('JXLoginController SMS code', () => {
     const reply = deferred();
     request.mockReturnValueOnce(reply.promise);
     c.setPhone('13800138000');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     c.sendSmsCode();
     expect(request).toHaveBeenCalledTimes(1);
@@ -233,10 +234,10 @@ describe('JXLoginController SMS code', () => {
     reply.resolve({});
     await flush();
     expect(toasts.text).toEqual(['验证码已发送']);
-    expect(c.sms.label).toBe('60秒后重发');
+    expect(smsLabel(c.sms)).toBe('60秒后重发');
     c.sendSmsCode();
     vi.advanceTimersByTime(1000);
-    expect(c.sms.label).toBe('59秒后重发');
+    expect(smsLabel(c.sms)).toBe('59秒后重发');
     c.sendSmsCode();
     expect(request).toHaveBeenCalledTimes(1);
     c.close();
@@ -247,10 +248,10 @@ describe('JXLoginController SMS code', () => {
     const { c, request } = setUp();
     request.mockResolvedValueOnce({ errorCode: 1030001 });
     c.setPhone('13800138000');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     await flush();
-    expect(c.sms.sending).toBe(false);
+    expect(c.sms.send.running).toBe(false);
     expect(c.sms.running).toBe(false);
     request.mockResolvedValueOnce({});
     c.sendSmsCode();
@@ -266,7 +267,7 @@ describe('JXLoginController SMS code', () => {
     c.setPhone('13800138000');
     c.sendSmsCode();
     expect(toasts.plain.at(-1)).toBe('请输入图形验证码');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     await flush();
     c.setPhone('1380013800');

@@ -49,14 +49,7 @@ const LoginTab = observer(function LoginTab({ c, password }: { c: JXLoginControl
 });
 
 function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement] {
-  const captcha = (key: string) =>
-    imageVerifyCodeWidget({
-      key,
-      img: c.captcha.img,
-      code: c.verifyCode,
-      onChange: (text) => c.setVerifyCode(text),
-      onTapImage: () => c.handleVerify(),
-    });
+  const captcha = (key: string) => imageVerifyCodeWidget(c.captcha, key);
   if (c.passwordMode) {
     return [
       loginTextInputWidget('请输入身份证/手机号', (t) => c.setAccount(t), { text: c.account, key: 'idCard' }),
@@ -85,7 +78,7 @@ function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement
       text: c.smsCode,
       key: 'message',
       inputFormatters: smsCodeLimit,
-      optionWidget: <SmsCodeLabel c={c} />,
+      optionWidget: <SmsCodeLabel sms={c.sms} onTap={() => c.sendSmsCode()} />,
     }),
   ];
 }

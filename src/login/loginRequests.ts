@@ -3,17 +3,12 @@ import { ApiClient } from '../net/ApiClient';
 import { ignoreReply, request } from '../net/service';
 import { isSendableToken } from '../app_manager/sendableToken';
 import type { JsonMap } from '../utility/json';
+import type { CaptchaAnswer } from './captcha';
 import { JxLoginModel } from './model/JxLoginModel';
 
 /** A sign-in reply counts only when it decodes and carries a token that requests can send; it is stored whole. */
 function signInReply(data: JsonMap): JsonMap | undefined {
   return isSendableToken(JxLoginModel.fromJson(data).token) ? data : undefined;
-}
-
-/** The captcha's code and identifier that go with a sign-in or an SMS code. */
-export interface CaptchaAnswer {
-  code: string;
-  uuid: string | undefined;
 }
 
 export const loginRequests = {

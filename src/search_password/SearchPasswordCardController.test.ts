@@ -38,7 +38,7 @@ async function opened(identity = CANDIDATE): Promise<SearchPasswordCardControlle
   await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
   c.setIdCardNo(identity.idCardNo);
   c.setName(identity.name);
-  c.setVerifyCode(captchaCode(fake.state));
+  c.captcha.setCode(captchaCode(fake.state));
   return c;
 }
 
@@ -66,7 +66,7 @@ describe('password recovery by ID card', () => {
     expect(c.state).toBe(SearchPasswordType.none);
 
     c.setName(CANDIDATE.name);
-    c.setVerifyCode(captchaCode(fake.state));
+    c.captcha.setCode(captchaCode(fake.state));
     c.canVerifyIdCard();
     await vi.waitFor(() => expect(c.state).toBe(SearchPasswordType.step1));
   });

@@ -23,11 +23,15 @@ export enum SearchPasswordType {
 const FACE_TYPE_RECOVERY = 3;
 
 /** The first of the identity form's checks that fails, or undefined. */
-export function identityCheck(c: { idCardNo: string; name: string; verifyCode: string }): string | undefined {
+export function identityCheck(c: {
+  idCardNo: string;
+  name: string;
+  captcha: { code: string };
+}): string | undefined {
   if (c.idCardNo === '') return '请输入身份证号码';
   if (!isValidChineseID(c.idCardNo)) return '请输入正确的身份证号码';
   if (c.name === '') return '请输入姓名';
-  if (c.verifyCode === '') return '请输入图形验证码';
+  if (c.captcha.code === '') return '请输入图形验证码';
   return undefined;
 }
 

@@ -37,12 +37,7 @@ function identityForm(c: SearchPasswordCardController): ReactElement {
   return (
     <>
       {identityFields(c)}
-      {imageVerifyCodeWidget({
-        img: c.captcha.img,
-        code: c.verifyCode,
-        onChange: (t) => c.setVerifyCode(t),
-        onTapImage: () => c.handleVerify(),
-      })}
+      {imageVerifyCodeWidget(c.captcha)}
       {stepButton('下一步', () => c.canVerifyIdCard(), c.check)}
       {phoneLink}
     </>

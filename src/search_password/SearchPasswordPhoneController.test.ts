@@ -49,7 +49,7 @@ describe('password recovery by phone', () => {
 
   it('sends the reset code and the encrypted password; success shows the success view', async () => {
     const c = await opened();
-    c.setVerifyCode(captchaCode(fake.state));
+    c.captcha.setCode(captchaCode(fake.state));
     c.sendSmsCode();
     await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送']));
     expect(fake.lastRequest('/v1/getSmsCodeNLog').params).toMatchObject({ mobile: PHONE, type: 501 });
@@ -88,7 +88,7 @@ describe('password recovery by phone', () => {
   ])('the SMS label refuses %s', async (_label, phone, code, shown) => {
     const c = await opened();
     c.setPhone(phone);
-    c.setVerifyCode(code);
+    c.captcha.setCode(code);
     c.sendSmsCode();
     expect(toasts.plain).toEqual([shown]);
     expect(fake.requests('/v1/getSmsCodeNLog')).toEqual([]);

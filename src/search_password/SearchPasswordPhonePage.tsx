@@ -18,17 +18,12 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
       <div className="jx-search-title">请输入注册时的手机号码</div>
       {loginTextInputWidget('请输入手机号', (t) => c.setPhone(t), { text: c.phone, key: 'phone' })}
       <div className="jx-search-gap" />
-      {imageVerifyCodeWidget({
-        img: c.captcha.img,
-        code: c.verifyCode,
-        onChange: (t) => c.setVerifyCode(t),
-        onTapImage: () => c.handleVerify(),
-      })}
+      {imageVerifyCodeWidget(c.captcha)}
       <div className="jx-search-gap" />
       {loginTextInputWidget('请输入短信验证码', (t) => c.setSmsCode(t), {
         text: c.smsCode,
         key: 'sms',
-        optionWidget: <SmsCodeLabel c={c} />,
+        optionWidget: <SmsCodeLabel sms={c.sms} onTap={() => c.sendSmsCode()} />,
       })}
       <div className="jx-search-gap" />
       {newPasswordRows(c.passwords)}

@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { canVerify, startRealNameVerification } from '../app_manager/realNameVerification';
 import type { RealNameResult } from '../app_manager/AppInfoManager';
 import { BaseController } from '../utility/JXBaseController';
 import { showToast } from '../utility/views/toast';
-import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
-import { loadCaptcha } from '../login/loadCaptcha';
+import { Captcha } from '../login/captcha';
 
 export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
 
@@ -20,8 +19,7 @@ export function faceScan(idCardNo: string, name: string, type: number): Promise<
 export abstract class IdentityScanController extends BaseController {
   idCardNo = '';
   name = '';
-  verifyCode = '';
-  captcha = new JxLoginImageVerifyModel();
+  readonly captcha = new Captcha(this);
   agreement = false;
 
   constructor() {
@@ -29,13 +27,9 @@ export abstract class IdentityScanController extends BaseController {
     makeObservable(this, {
       idCardNo: observable,
       name: observable,
-      verifyCode: observable,
-      captcha: observableRef,
       agreement: observable,
       setIdCardNo: action,
       setName: action,
-      setVerifyCode: action,
-      setCaptcha: action,
       toggleAgreement: action,
     });
   }
@@ -50,19 +44,13 @@ export abstract class IdentityScanController extends BaseController {
   setName(text: string): void {
     this.name = text;
   }
-  setVerifyCode(text: string): void {
-    this.verifyCode = text;
-  }
-  setCaptcha(captcha: JxLoginImageVerifyModel): void {
-    this.verifyCode = '';
-    this.captcha = captcha;
-  }
   toggleAgreement(): void {
     this.agreement = !this.agreement;
   }
 
+  /** Loads a new captcha; it empties the typed code. */
   handleVerify(): void {
-    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
+    this.captcha.load();
   }
 
   /** "下一步" of the agreement view: the scan starts only with the agreement ticked. */
@@ -78,7 +66,7 @@ export abstract class IdentityScanController extends BaseController {
 
   /** The identity check: a second tap while one is on its way sends nothing. */
   readonly check = this.exclusive(async (uuid: string) => {
-    const allowed = await canVerify(this.verifyCode, this.idCardNo, this.name, uuid);
+    const allowed = await canVerify(this.captcha.code, this.idCardNo, this.name, uuid);
     if (this.closed) return;
     if (allowed) this.onIdentityAccepted();
     else this.handleVerify();

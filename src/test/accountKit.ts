@@ -37,10 +37,10 @@ export function encryptForStandIn(): void {
 
 /** Types the given texts into the identity form. */
 export function typeIn(
-  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
+  c: { setIdCardNo(t: string): void; setName(t: string): void; captcha: { setCode(t: string): void } },
   fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
 ): void {
   if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
   if (fields.name !== undefined) c.setName(fields.name);
-  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+  if (fields.verifyCode !== undefined) c.captcha.setCode(fields.verifyCode);
 }

@@ -24,7 +24,7 @@ beforeEach(() => {
 function filled(args: unknown, fields: Partial<Record<'phone' | 'verifyCode' | 'smsCode', string>> = {}) {
   const c = new JXBindPhoneController(args);
   c.setPhone(fields.phone ?? NEW_PHONE);
-  c.setVerifyCode(fields.verifyCode ?? 'K7P2');
+  c.captcha.setCode(fields.verifyCode ?? 'K7P2');
   c.setSmsCode(fields.smsCode ?? '246810');
   return c;
 }

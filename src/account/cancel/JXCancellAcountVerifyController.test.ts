@@ -31,7 +31,7 @@ type Fields = Partial<Record<'phone' | 'verifyCode' | 'smsCode' | 'password', st
 function filled(fields: Fields = {}): JXCancellAcountVerifyController {
   const c = new JXCancellAcountVerifyController();
   c.setPhone(fields.phone ?? '13800138000');
-  c.setVerifyCode(fields.verifyCode ?? 'K7P2');
+  c.captcha.setCode(fields.verifyCode ?? 'K7P2');
   c.setSmsCode(fields.smsCode ?? '864209');
   c.setPassword(fields.password ?? SEEDED_PASSWORD);
   return c;

@@ -38,7 +38,7 @@ async function ready<C extends JXSmsCodeController>(c: C): Promise<C> {
   controllers.push(c);
   c.onReady();
   await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
-  c.setVerifyCode(captchaCode(fake.state));
+  c.captcha.setCode(captchaCode(fake.state));
   return c;
 }
 
@@ -65,10 +65,10 @@ describe('the SMS code of the signed-in pages', () => {
     c.handlePhoneVerify();
     await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送']));
     expect(sent(path)).toEqual([
-      expect.objectContaining({ code: c.verifyCode, uuid: c.captcha.uuid, ...param }),
+      expect.objectContaining({ code: c.captcha.code, uuid: c.captcha.uuid, ...param }),
     ]);
     if (!('mobile' in param)) expect(sent(path)[0]).not.toHaveProperty('mobile');
-    expect(c.countdown).toBe(60);
+    expect(c.sms.seconds).toBe(60);
   });
 
   it('the cancellation sends the typed phone when none is bound, else the bound one as it is at the moment', async () => {
@@ -97,7 +97,7 @@ describe('the SMS code of the signed-in pages', () => {
     ['12 characters', 'K7P2', '138001380001', '请输入正确的手机号'],
   ])('binding refuses %s and sends nothing', async (_label, captcha, phone, shown) => {
     const c = await ready(new JXBindPhoneController(undefined));
-    c.setVerifyCode(captcha);
+    c.captcha.setCode(captcha);
     c.setPhone(phone);
     c.handlePhoneVerify();
     expect(toasts.text).toEqual([shown]);
@@ -112,34 +112,33 @@ describe('the SMS code of the signed-in pages', () => {
     expect(sent('/v1/getSmsCode')).toHaveLength(1);
   });
 
-  it('a tap during the countdown checks nothing; idle after 60 s; the tick after that stops the timer', () => {
+  it('a tap during the countdown checks nothing; idle after 60 s, when the timer stops', () => {
     vi.useFakeTimers();
     const c = new JXVerifyPhoneController();
     controllers.push(c);
-    c.initTimer();
+    c.sms.startTimer();
+    expect(c.sms.seconds).toBe(60);
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(59);
+    expect(c.sms.seconds).toBe(59);
     c.handlePhoneVerify();
     expect(toasts.text).toEqual(['请稍后重试！']);
     vi.advanceTimersByTime(58_000);
-    expect(c.countdown).toBe(1);
+    expect(c.sms.seconds).toBe(1);
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(0);
-    expect(vi.getTimerCount()).toBe(1);
-    vi.advanceTimersByTime(1000);
+    expect(c.sms.seconds).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
-    // a new countdown cancels a timer still pending
-    c.initTimer();
-    c.initTimer();
+    // a new countdown cancels one still running
+    c.sms.startTimer();
+    c.sms.startTimer();
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(59);
+    expect(c.sms.seconds).toBe(59);
     c.close();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a send in flight takes no second tap; a failed send loads a new captcha, keeps the typed code, frees the button', async () => {
     const c = await ready(new JXVerifyPhoneController());
-    const typed = c.verifyCode;
+    const typed = c.captcha.code;
     const firstCaptcha = c.captcha.uuid;
     fake.override('/v1/getSmsCode', { errorCode: 500 }, 1);
     const held = fake.hold('/v1/getSmsCode');
@@ -149,8 +148,8 @@ describe('the SMS code of the signed-in pages', () => {
     held.release();
     await vi.waitFor(() => expect(toasts.text).toEqual(['请求出错，请稍后重试']));
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(firstCaptcha));
-    expect(c.verifyCode).toBe(typed);
-    expect(c.countdown).toBe(0);
+    expect(c.captcha.code).toBe(typed);
+    expect(c.sms.seconds).toBe(0);
     expect(sent('/v1/getSmsCode')).toHaveLength(1);
     c.handlePhoneVerify();
     await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 function filled(verifyCode: string, code: string) {
   const c = new JXVerifyPhoneController();
-  c.setVerifyCode(verifyCode);
+  c.captcha.setCode(verifyCode);
   c.setSmsCode(code);
   return c;
 }

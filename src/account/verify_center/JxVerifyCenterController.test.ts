@@ -48,7 +48,7 @@ async function opened(): Promise<JxVerifyCenterController> {
   await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
   c.setIdCardNo(UNBOUND.idCardNo);
   c.setName(UNBOUND.name);
-  c.setVerifyCode(captchaCode(fake.state));
+  c.captcha.setCode(captchaCode(fake.state));
   return c;
 }
 

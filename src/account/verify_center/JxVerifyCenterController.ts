@@ -23,11 +23,11 @@ const FACE_TYPE_CENTRE = 2;
 export function centreIdentityCheck(c: {
   idCardNo: string;
   name: string;
-  verifyCode: string;
+  captcha: { code: string };
 }): string | undefined {
   if (!isValidChineseID(c.idCardNo)) return '请输入正确的身份证号';
   if (c.name === '') return '请输入姓名';
-  if (c.verifyCode === '') return '请输入图形验证码';
+  if (c.captcha.code === '') return '请输入图形验证码';
   return undefined;
 }
 

@@ -5,8 +5,7 @@ import { useBackHandler } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { imageNamed } from '../../utility/views/text';
-import { loginTextInputWidget } from '../../login/widgets/loginTextInputWidget';
-import { captchaImageSource } from '../../login/widgets/captchaImage';
+import { imageVerifyCodeWidget } from '../../login/widgets/imageVerifyCodeWidget';
 import {
   agreementView,
   identityFields,
@@ -19,24 +18,10 @@ import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterCont
 import '../../search_password/search_password.css';
 
 function identityForm(c: JxVerifyCenterController): ReactElement {
-  const source = captchaImageSource(c.captcha.img);
   return (
     <>
       {identityFields(c)}
-      {loginTextInputWidget('请输入图形验证码', (t) => c.setVerifyCode(t), {
-        text: c.verifyCode,
-        key: 'captcha',
-        optionWidget: (
-          <button
-            type="button"
-            className="jx-captcha-picture"
-            aria-label="图形验证码"
-            onClick={() => c.handleVerify()}
-          >
-            {source ? <img src={source} alt="" draggable={false} /> : null}
-          </button>
-        ),
-      })}
+      {imageVerifyCodeWidget(c.captcha)}
       {stepButton('下一步', () => c.canVerify(), c.check)}
     </>
   );

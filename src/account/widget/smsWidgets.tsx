@@ -79,7 +79,7 @@ export const InputBox = observer(function InputBox(props: InputBoxProps): ReactE
 export const CaptchaTile = observer(function CaptchaTile({ c }: { c: JXSmsCodeController }): ReactElement {
   const source = captchaImageSource(c.captcha.img);
   return (
-    <button type="button" className="jx-acc-tile" aria-label="图形验证码" onClick={() => c.handleVerify()}>
+    <button type="button" className="jx-acc-tile" aria-label="图形验证码" onClick={() => c.captcha.load()}>
       {source ? <img src={source} alt="" draggable={false} /> : null}
     </button>
   );
@@ -91,15 +91,15 @@ export const SmsCodeButton = observer(function SmsCodeButton({
 }: {
   c: JXSmsCodeController;
 }): ReactElement {
-  const running = c.countdown !== 0;
+  const { sms } = c;
   return (
     <BusyButton
-      action={c.sendSms}
+      action={sms.send}
       className="jx-acc-tile jx-acc-code"
-      style={running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
+      style={sms.running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
       onClick={() => c.handlePhoneVerify()}
     >
-      {running ? `${c.countdown}S` : '获取验证码'}
+      {sms.running ? `${sms.seconds}S` : '获取验证码'}
     </BusyButton>
   );
 });
@@ -114,8 +114,8 @@ export function captchaAndSmsRows(c: JXSmsCodeController, doneClosesKeyboard: bo
           c={c}
           box={Box.captcha}
           hint="图形验证码"
-          text={c.verifyCode}
-          onChange={(t) => c.setVerifyCode(t)}
+          text={c.captcha.code}
+          onChange={(t) => c.captcha.setCode(t)}
           doneClosesKeyboard={doneClosesKeyboard}
         />
         <CaptchaTile c={c} />
