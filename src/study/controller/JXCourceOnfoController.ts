@@ -107,7 +107,7 @@ export class JXCourceOnfoController extends JXBaseController {
 
   /** A tap on a lesson row. */
   async clickLessionAction(lesson: LessonList): Promise<void> {
-    if (lesson.lessonId === this.currentLesson?.lessonId || this.switching || this.closed) return;
+    if (lesson.lessonId === this.currentLesson?.lessonId || this.closed) return;
     await this.switchLesson.run(lesson);
   }
 
@@ -117,10 +117,6 @@ export class JXCourceOnfoController extends JXBaseController {
     const url = await this.handleLessionInfo(lesson);
     if (!this.closed) this.startPlayer(lesson, url);
   });
-
-  get switching(): boolean {
-    return this.switchLesson.running;
-  }
 
   /** One learning report; nothing is sent while nobody is signed in. */
   reportLearnRequest(et: number, lsid: number, llid: number, lcpos: number, lsv = 0): void {
