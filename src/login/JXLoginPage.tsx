@@ -12,6 +12,7 @@ import { JXLoginController } from './JXLoginController';
 import { loginTextInputWidget, lengthLimit } from './widgets/loginTextInputWidget';
 import { SmsCodeLabel } from './widgets/smsCodeLabel';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
+import { agreementTick } from './widgets/agreementTick';
 import { imageVerifyCodeWidget } from './widgets/imageVerifyCodeWidget';
 import './login.css';
 
@@ -124,16 +125,7 @@ const JXLoginPage = observer(function JXLoginPage() {
         <div className="jx-login-bottom-room" />
       </div>
       <div className="jx-login-agreement">
-        <button
-          type="button"
-          className="jx-login-tick"
-          role="checkbox"
-          aria-checked={c.agreementTicked}
-          aria-label="同意协议"
-          onClick={() => c.toggleAgreement()}
-        >
-          {imageNamed(c.agreementTicked ? 'jx_login_priv_select_icon' : 'jx_login_priv_default_icon', 16, 16)}
-        </button>
+        {agreementTick(c.agreementTicked, '同意协议', () => c.toggleAgreement())}
         {privacyPolicyWidget()}
       </div>
       {needBack ? (

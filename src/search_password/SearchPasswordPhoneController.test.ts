@@ -1,27 +1,23 @@
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
 import { PASSWORD_RULE_TEXT } from '../../sandbox/routes/account';
-import { captchaCode, encryptForStandIn } from '../test/accountKit';
+import { captchaCode, encryptForStandIn, installPageOpener } from '../test/accountKit';
 import { recordToasts, type ToastRecord } from '../test/toasts';
 import { SearchPasswordPhoneController } from './SearchPasswordPhoneController';
 
 const fake = installServiceFake();
+const open = installPageOpener(fake);
 const PHONE = '13926071458';
 const NEW_PASSWORD = 'Xuexi@2026';
 let toasts: ToastRecord;
-const controllers: SearchPasswordPhoneController[] = [];
 
 beforeEach(() => {
   toasts = recordToasts();
   encryptForStandIn();
 });
-afterEach(() => controllers.splice(0).forEach((c) => c.close()));
 
 async function opened(): Promise<SearchPasswordPhoneController> {
-  const c = new SearchPasswordPhoneController();
-  controllers.push(c);
-  c.onReady();
-  await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
+  const c = await open(new SearchPasswordPhoneController());
   c.setPhone(PHONE);
   return c;
 }

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
 import { useController, useOpener } from '../utility/JXBaseController';
 import { BusyButton } from '../utility/views/BusyButton';
-import { navAppBar } from '../utility/views/navBar';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { SmsCodeLabel } from '../login/widgets/smsCodeLabel';
 import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
-import { passwordSuccessView } from './faceViews';
-import { newPasswordRows } from './passwordFields';
+import { newPasswordRows, passwordSuccessView } from './passwordFields';
 import { PASSWORD_RULES, SearchPasswordPhoneController } from './SearchPasswordPhoneController';
-import './search_password.css';
+import { identityPage } from '../account/identity/faceViews';
 
 const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
   const open = useOpener();
@@ -49,13 +47,9 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
 /** "/searchPasswordPhone": a new password by the registered phone and an SMS code. */
 const SearchPasswordPhonePage = observer(function SearchPasswordPhonePage() {
   const c = useController(() => new SearchPasswordPhoneController());
-  return (
-    <div className="jx-search-page" data-testid="search-password-phone-page">
-      {navAppBar({ title: '', bgColor: '#F7F9FC', needBottomLine: false })}
-      <div className="jx-search-scroll">
-        {c.done ? passwordSuccessView(() => navigator.pop()) : <PhoneForm c={c} />}
-      </div>
-    </div>
+  return identityPage(
+    'search-password-phone-page',
+    c.done ? passwordSuccessView(() => navigator.pop()) : <PhoneForm c={c} />,
   );
 });
 

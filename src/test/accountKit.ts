@@ -5,6 +5,9 @@ import { navigator } from '../router/navigator';
 import type { SandboxState } from '../../sandbox/state';
 import { lastCaptcha } from '../../sandbox/routes/login';
 import * as rsa from '../utility/rsa';
+import type { BaseController } from '../utility/JXBaseController';
+import type { Captcha } from '../login/captcha';
+import type { ServiceFake } from './serviceFake';
 import { ensureKeyPair } from '../../sandbox/keys';
 
 /** Keeps pushes and pops from going anywhere; the calls are recorded by the spies. */
@@ -19,6 +22,26 @@ export function captchaCode(state: SandboxState): string {
   const captcha = lastCaptcha(state);
   if (!captcha) throw new Error('no captcha handed out');
   return captcha.code;
+}
+
+/** A page's controller with its picture captcha. */
+type CaptchaPage = BaseController & { readonly captcha: Captcha };
+
+/**
+ * Opens page controllers as their pages do and closes them after each test: `const open =
+ * installPageOpener(fake)` at the top of the file. `open(c)` waits for the page's first captcha and
+ * types the code it shows.
+ */
+export function installPageOpener(fake: ServiceFake): <C extends CaptchaPage>(c: C) => Promise<C> {
+  const opened: BaseController[] = [];
+  afterEach(() => opened.splice(0).forEach((c) => c.close()));
+  return async (c) => {
+    opened.push(c);
+    c.onReady();
+    await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
+    c.captcha.setCode(captchaCode(fake.state));
+    return c;
+  };
 }
 
 /** The SMS code of one type the stand-in sent to a phone. */

@@ -5,14 +5,7 @@ import { navigator } from '../../router/navigator';
 import { useRouteArgs } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
-import {
-  Box,
-  buttonPair,
-  captchaAndSmsRows,
-  headingRow,
-  InputBox,
-  onBackgroundTap,
-} from '../widget/smsWidgets';
+import { buttonPair, captchaAndSmsRows, headingRow, onBackgroundTap, phoneBox } from '../widget/smsWidgets';
 import { JXBindPhoneController } from './JXBindPhoneController';
 
 /** "/phoneBind" binds a first phone; "/rePhoneBind" {rebind, ack} binds a new one after the old was proved. */
@@ -34,14 +27,7 @@ const JXBindPhonePage = observer(function JXBindPhonePage() {
             </>
           ) : null}
           {headingRow(c.rebind ? '新手机号' : '手机号')}
-          <InputBox
-            c={c}
-            box={Box.phone}
-            hint="请输入您的手机号"
-            kind="tel"
-            text={c.phone}
-            onChange={(t) => c.setPhone(t)}
-          />
+          {phoneBox(c, false)}
           {captchaAndSmsRows(c, false)}
           {buttonPair(
             { label: '绑定', onTap: () => c.bindAction(), busy: c.bind },

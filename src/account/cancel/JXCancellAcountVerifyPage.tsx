@@ -12,6 +12,7 @@ import {
   headingRow,
   InputBox,
   onBackgroundTap,
+  phoneBox,
 } from '../widget/smsWidgets';
 import { hasBoundPhone, JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
 
@@ -46,15 +47,7 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
               {mobile}
             </div>
           ) : (
-            <InputBox
-              c={c}
-              box={Box.phone}
-              hint="请输入您的手机号"
-              kind="tel"
-              text={c.phone}
-              onChange={(t) => c.setPhone(t)}
-              doneClosesKeyboard
-            />
+            phoneBox(c, true)
           )}
           {captchaAndSmsRows(c, true)}
           <div style={{ height: 12 }} />

@@ -2,26 +2,22 @@ import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
-import { captchaCode } from '../../test/accountKit';
+import { installPageOpener } from '../../test/accountKit';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXBindPhoneController } from '../bind/JXBindPhoneController';
 import { JXVerifyPhoneController } from '../verify/JXVerifyPhoneController';
 import { JXCancellAcountVerifyController } from '../cancel/JXCancellAcountVerifyController';
-import type { JXSmsCodeController } from './JXSmsCodeController';
 
 const fake = installServiceFake();
+const ready = installPageOpener(fake);
 const NO_PHONE = '44010620000518362X';
 let toasts: ToastRecord;
-const controllers: JXSmsCodeController[] = [];
 
 beforeEach(() => {
   fake.signIn();
   toasts = recordToasts();
 });
-afterEach(() => {
-  controllers.splice(0).forEach((c) => c.close());
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function signInAs(account: string): void {
   const login = fake.state.createLogin(fake.state.findAccount(account)!);
@@ -32,15 +28,6 @@ const sessionBound = (mobile: string | undefined) => {
   AppInfoManager._getInstance().userInfoModel =
     mobile === undefined ? undefined : JxUserInfoModel.fromJson({ bindMobile: true, mobile });
 };
-
-/** A page with its first captcha on screen and its code typed. */
-async function ready<C extends JXSmsCodeController>(c: C): Promise<C> {
-  controllers.push(c);
-  c.onReady();
-  await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
-  c.captcha.setCode(captchaCode(fake.state));
-  return c;
-}
 
 const sent = (path: string) => fake.requests(path).map((r) => r.params);
 
@@ -115,7 +102,6 @@ describe('the SMS code of the signed-in pages', () => {
   it('a tap during the countdown checks nothing; idle after 60 s, when the timer stops', () => {
     vi.useFakeTimers();
     const c = new JXVerifyPhoneController();
-    controllers.push(c);
     c.sms.startTimer();
     expect(c.sms.seconds).toBe(60);
     vi.advanceTimersByTime(1000);
