@@ -10,12 +10,7 @@ import {
 import { isJsonMap, str, type JsonMap } from '../utility/json';
 import { Loading } from '../utility/views/Loading';
 import { showToast } from '../utility/views/toast';
-import {
-  AppInfoManager,
-  setRealNameVerificationInstaller,
-  type RealNameCallback,
-  type RealNameResult,
-} from './AppInfoManager';
+import { AppInfoManager, type RealNameCallback, type RealNameResult } from './AppInfoManager';
 import { realNameVerificationRequests } from './realNameVerificationRequests';
 
 export const START_FAILED = '启动认证失败: ';
@@ -57,15 +52,19 @@ function onError(manager: AppInfoManager, args: ChannelArguments): void {
   });
 }
 
-/** Installs the handler of calls from the native side (the session manager runs it on every fetch). */
-export function initRealNameVerification(manager: AppInfoManager): void {
+/**
+ * Installs the handler of calls from the native side; they reach the session manager of the moment.
+ * Done once, as this module loads: before any verification can start.
+ */
+export function initRealNameVerification(): void {
   realNameVerification.setHandler((method, args) => {
+    const manager = AppInfoManager._getInstance();
     if (method === RESULT_METHOD) onResult(manager, args);
     else if (method === ERROR_METHOD) onError(manager, args);
   });
 }
 
-setRealNameVerificationInstaller(initRealNameVerification);
+initRealNameVerification();
 
 const dismissLater = () => setTimeout(() => Loading.dismiss(), OVERLAY_DELAY_MS);
 

@@ -4,7 +4,7 @@ import { callService, isHandled, messageOr } from '../../net/service';
 import { openRoute } from '../../router/openRoute';
 import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { showToast } from '../../utility/views/toast';
 import { courseRequests } from '../courseRequests';
 import type { JxSubjectDetailModel, LessonList } from '../model/JxSubjectDetailModel';
@@ -136,7 +136,7 @@ export class JXCourceOnfoController extends JXBaseController {
 
   /** The shortcut tiles; each needs a session first. */
   onTile(index: number): Promise<void> {
-    if (!AppInfoManager._getInstance().loginModel) return this.open(() => SPUtils.toLoginOrVerifyCenter());
+    if (!AppInfoManager._getInstance().loginModel) return this.open(() => toLoginOrVerifyCenter());
     const info = this.detail?.subjectInfo;
     const name = info?.name ?? '';
     return this.open(() => {
