@@ -1,6 +1,6 @@
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
-import { installPageOpener, encryptForStandIn, typeIn } from '../test/accountKit';
+import { installPageOpener, encryptForStandIn } from '../test/accountKit';
 import { installFaceScanFake } from '../test/faceScan';
 import { recordToasts, type ToastRecord } from '../test/toasts';
 import { SearchPasswordCardController, SearchPasswordType } from './SearchPasswordCardController';
@@ -25,20 +25,6 @@ async function opened(): Promise<SearchPasswordCardController> {
 }
 
 describe('password recovery by ID card', () => {
-  it.each([
-    ['an empty ID number', { idCardNo: '', name: '', verifyCode: '' }, '请输入身份证号码'],
-    ['an ID number with a wrong check digit', { idCardNo: '440106199803124515' }, '请输入正确的身份证号码'],
-    ['an empty name', { name: '' }, '请输入姓名'],
-    ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
-  ])('the identity form refuses %s: toast, nothing sent', async (_label, fields, shown) => {
-    const c = await opened();
-    typeIn(c, fields);
-    c.canVerifyIdCard();
-    expect(toasts.plain).toEqual([shown]);
-    expect(fake.requests('/v1/nolog/vc/student/canVerify')).toEqual([]);
-    expect(c.step).toBe(SearchPasswordType.none);
-  });
-
   it('a matching face gives an ack, and the new password goes with it', async () => {
     const c = await opened();
     c.setStep(SearchPasswordType.step2);

@@ -1,7 +1,7 @@
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { SearchPasswordCardController } from '../../search_password/SearchPasswordCardController';
-import { captchaCode, installPageOpener, stubNavigation } from '../../test/accountKit';
+import { captchaCode, installPageOpener, stubNavigation, typeIn } from '../../test/accountKit';
 import { installFaceScanFake } from '../../test/faceScan';
 import { installServiceFake } from '../../test/serviceFake';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
@@ -20,13 +20,37 @@ interface Opened {
   scan(): void;
 }
 
-/** The two pages with a face scan: who scans, signed in or not, and what the service calls. */
-const pages = [
+type Typed = Parameters<typeof typeIn>[1];
+
+/** A page with a face scan: who scans, signed in or not, its form's refusals, what it calls. */
+interface Page {
+  page: string;
+  identity: { idCardNo: string; name: string };
+  signedIn: boolean;
+  /** An identity the service refuses, and its text. */
+  refused: { idCardNo: string; name: string; shown: string };
+  /** The form's own refusals, in its order: what is typed and the toast. */
+  checks: Array<[label: string, typed: Typed, shown: string]>;
+  check: string;
+  start: string;
+  result: string;
+  type: number;
+  make(): Opened;
+}
+
+const pages: Page[] = [
   {
     page: 'the recovery by ID card',
     identity: { idCardNo: '440106199803124514', name: '李思远' },
     signedIn: false,
     refused: { idCardNo: '440106199803124514', name: '李四', shown: '身份证号与姓名不匹配' },
+    checks: [
+      ['an empty ID number', { idCardNo: '', name: '', verifyCode: '' }, '请输入身份证号码'],
+      ['an ID number with a wrong check digit', { idCardNo: '440106199803124515' }, '请输入正确的身份证号码'],
+      ['an empty name', { name: '' }, '请输入姓名'],
+      ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
+    ],
+    check: '/v1/nolog/vc/student/canVerify',
     start: '/v1/nolog/face/getSdkInitParams',
     result: '/v1/nolog/face/getFaceIdResult',
     type: 3,
@@ -40,6 +64,16 @@ const pages = [
     identity: { idCardNo: '440106199907240827', name: '王晓雯' },
     signedIn: true,
     refused: { idCardNo: '440106199803124514', name: '李思远', shown: '该身份信息已被其他账号认证' },
+    checks: [
+      [
+        '17 digits (name and captcha empty too)',
+        { idCardNo: '44010619990724082', name: '', verifyCode: '' },
+        '请输入正确的身份证号',
+      ],
+      ['a valid number and an empty name', { name: '' }, '请输入姓名'],
+      ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
+    ],
+    check: '/v1/vc/student/canVerify',
     start: '/v1/face/getSdkInitParams',
     result: '/v1/face/getFaceIdResult',
     type: 2,
@@ -49,7 +83,6 @@ const pages = [
     },
   },
 ];
-type Page = (typeof pages)[number];
 
 let toasts: ToastRecord;
 beforeEach(() => {
@@ -75,6 +108,18 @@ async function open(
 }
 
 describe.each(pages)('$page', (page) => {
+  it.each(page.checks)(
+    'the identity form refuses %s: its toast, nothing sent',
+    async (_label, fields, shown) => {
+      const { c, next } = await open(page);
+      typeIn(c, fields);
+      next();
+      expect(toasts.plain).toEqual([shown]);
+      expect(fake.requests(page.check)).toEqual([]);
+      expect(c.step).toBe(FaceStep.none);
+    },
+  );
+
   it('a refused identity loads a new captcha and stays on the form; an accepted one goes to the agreement, which must be ticked', async () => {
     const { c, next } = await open(page, page.refused);
     const first = c.captcha.uuid;

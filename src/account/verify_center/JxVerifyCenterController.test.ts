@@ -4,9 +4,9 @@ import { JxUserInfoDetailModel } from '../../app_manager/model/JxUserInfoDetailM
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import * as nav from '../../router/navigator';
 import { Log } from '../../utility/log';
-import { installPageOpener, stubNavigation, typeIn } from '../../test/accountKit';
+import { installPageOpener, stubNavigation } from '../../test/accountKit';
 import { installFaceScanFake } from '../../test/faceScan';
-import { recordToasts, type ToastRecord } from '../../test/toasts';
+import { recordToasts } from '../../test/toasts';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
 
 const fake = installServiceFake();
@@ -14,10 +14,9 @@ const open = installPageOpener(fake);
 const face = installFaceScanFake();
 const UNBOUND = { idCardNo: '440106199907240827', name: '王晓雯' };
 const RELOADS = ['/v1/queryBindInfo', '/v1/config/showEntry', '/v1/getUserInfo', '/v1/getStudentDetail'];
-let toasts: ToastRecord;
 
 beforeEach(() => {
-  toasts = recordToasts();
+  recordToasts();
   stubNavigation();
   vi.spyOn(nav, 'resetToTabPage').mockImplementation(() => undefined);
   const manager = AppInfoManager._getInstance();
@@ -50,22 +49,6 @@ describe('the verification centre', () => {
   ])('opens with %s in its view', (_label, detail, view) => {
     AppInfoManager._getInstance().userInfoDetailModel = detail && JxUserInfoDetailModel.fromJson(detail);
     expect(new JxVerifyCenterController().step).toBe(view);
-  });
-
-  it.each([
-    [
-      '17 digits (name and captcha empty too)',
-      { idCardNo: '44010619990724082', name: '', verifyCode: '' },
-      '请输入正确的身份证号',
-    ],
-    ['a valid number and an empty name', { name: '' }, '请输入姓名'],
-    ['an empty captcha code', { verifyCode: '' }, '请输入图形验证码'],
-  ])('the identity form refuses %s: toast, nothing sent', async (_label, fields, shown) => {
-    const c = await opened();
-    typeIn(c, fields);
-    c.canVerify();
-    expect(toasts.plain).toEqual([shown]);
-    expect(fake.requests('/v1/vc/student/canVerify')).toEqual([]);
   });
 
   it('a passed scan reloads bindings, preferences, user and detail in order, then shows success', async () => {
