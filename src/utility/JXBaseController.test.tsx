@@ -4,6 +4,7 @@ import { installServiceFake } from '../test/serviceFake';
 import { ApiClient } from '../net/ApiClient';
 import { ignoreReply, request, type FailureKind } from '../net/service';
 import { navigator } from '../router/navigator';
+import { openRoute } from '../router/openRoute';
 import { RouteContext } from '../router/routeContext';
 import * as dialogs from './views/dialogs';
 import { BaseController, ExclusiveAction, openerOf, useController } from './JXBaseController';
@@ -174,7 +175,7 @@ describe("a page's opener", () => {
     expect(navigator.names()).toEqual(['/tab', 'dialog']);
     navigator.pop();
     await first;
-    void opener.run(() => void navigator.push('/notfound'));
+    void opener.run(() => void openRoute('/notfound'));
     expect(navigator.names()).toEqual(['/tab', '/notfound']);
     expect(opened).toEqual([1]);
   });
@@ -189,8 +190,8 @@ describe("a page's opener", () => {
   it('of a controller frees once the pushed page is left', async () => {
     const c = new BaseController();
     c.route = navigator.top;
-    const pushed = c.open(() => navigator.push('/notfound'));
-    void c.open(() => navigator.push('/web', { url: 'https://x.example' }));
+    const pushed = c.open(() => openRoute('/notfound'));
+    void c.open(() => openRoute('/web', { url: 'https://x.example' }));
     expect(navigator.names()).toEqual(['/tab', '/notfound']);
     navigator.pop();
     await pushed;
@@ -237,7 +238,7 @@ describe('the delayed pop', () => {
 
   let opened: Promise<unknown>;
   function pageWithController(): BaseController {
-    opened = navigator.push('/web', { url: 'https://x.example' });
+    opened = openRoute('/web', { url: 'https://x.example' });
     const c = new BaseController();
     c.route = navigator.top;
     return c;
@@ -258,7 +259,7 @@ describe('the delayed pop', () => {
     ['the page closed first', (c: BaseController) => c.close()],
   ])('completes once %s', async (_name, end) => {
     const c = pageWithController();
-    void navigator.push('/notfound');
+    void openRoute('/notfound');
     let done = false;
     void c.popAfter(1000).then(() => (done = true));
     await Promise.resolve();
@@ -270,7 +271,7 @@ describe('the delayed pop', () => {
   it.each([
     [
       'another page was pushed above it',
-      () => void navigator.push('/notfound'),
+      () => void openRoute('/notfound'),
       ['/tab', '/web', '/notfound'],
     ],
     [

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { keyboard } from '../../platform/keyboard';
 import { navigator } from '../../router/navigator';
-import { useRouteArgs } from '../../router/routeContext';
+import { useRouteArgsOf } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import {
@@ -17,8 +17,9 @@ import { JXBindPhoneController } from './JXBindPhoneController';
 
 /** "/phoneBind" binds a first phone; "/rePhoneBind" {rebind, ack} binds a new one after the old was proved. */
 const JXBindPhonePage = observer(function JXBindPhonePage() {
-  const args = useRouteArgs();
-  const c = useController(() => new JXBindPhoneController(args));
+  // "/phoneBind" passes nothing, which reads as a first binding
+  const read = useRouteArgsOf('/rePhoneBind');
+  const c = useController(() => new JXBindPhoneController(read.ok ? read.args : undefined));
   const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
   return (
     <div className="jx-acc-page" data-testid="bind-phone-page">

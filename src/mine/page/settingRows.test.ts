@@ -55,7 +55,7 @@ describe('settings taps', () => {
   it.each([
     ['修改密码', ['/password']],
     ['实名认证', ['/verifyCenter']],
-    ['视频播放/缓存设置', ['videoSetting']],
+    ['视频播放/缓存设置', ['/videoSetting']],
     ['意见反馈', ['/answer']],
     ['用户协议', ['/web', { title: '服务协议', url: AppUrlClient.serviceAgreementUrl }]],
     ['隐私政策', ['/web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl }]],
@@ -73,7 +73,7 @@ describe('settings taps', () => {
     onSettingTap(phoneRow, () => {});
     user({ bindMobile: false });
     onSettingTap(phoneRow, () => {});
-    expect(push.mock.calls).toEqual([['verify'], ['/phoneBind']]);
+    expect(push.mock.calls).toEqual([['/verify'], ['/phoneBind']]);
   });
 
   it.each([
