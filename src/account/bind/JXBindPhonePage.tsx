@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { keyboard } from '../../platform/keyboard';
 import { navigator } from '../../router/navigator';
 import { useRouteArgsOf } from '../../router/routeContext';
@@ -14,13 +13,14 @@ import {
   onBackgroundTap,
 } from '../widget/smsWidgets';
 import { JXBindPhoneController } from './JXBindPhoneController';
+import { useSession } from '../../app_manager/useSession';
 
 /** "/phoneBind" binds a first phone; "/rePhoneBind" {rebind, ack} binds a new one after the old was proved. */
 const JXBindPhonePage = observer(function JXBindPhonePage() {
   // "/phoneBind" passes nothing, which reads as a first binding
   const read = useRouteArgsOf('/rePhoneBind');
   const c = useController(() => new JXBindPhoneController(read.ok ? read.args : undefined));
-  const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
+  const mobile = useSession().userInfoModel?.mobile ?? '';
   return (
     <div className="jx-acc-page" data-testid="bind-phone-page">
       {navAppBar({ title: '绑定手机' })}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { keyboard } from '../../platform/keyboard';
 import { navigator } from '../../router/navigator';
 import { useController } from '../../utility/JXBaseController';
@@ -14,6 +13,7 @@ import {
   onBackgroundTap,
 } from '../widget/smsWidgets';
 import { hasBoundPhone, JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
+import { useSession } from '../../app_manager/useSession';
 
 const CONFIRM_MESSAGE = '注销后您将无法使用本系统，\n且无法使用平台的其他任何功能，\n确定要注销吗？';
 
@@ -22,7 +22,7 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
   const c = useController(() => new JXCancellAcountVerifyController());
   // read at every drawing: the page's reload of the user information may change it
   const bound = hasBoundPhone();
-  const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
+  const mobile = useSession().userInfoModel?.mobile ?? '';
   const confirm = () =>
     void c.open(() =>
       showUpdateQuestionDialog(() => undefined, '取消', '确定', CONFIRM_MESSAGE, '注销账号', {

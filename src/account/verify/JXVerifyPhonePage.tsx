@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
@@ -7,11 +6,12 @@ import { imageNamed } from '../../utility/views/text';
 import { BusyButton } from '../../utility/views/BusyButton';
 import { captchaAndSmsRows } from '../widget/smsWidgets';
 import { JXVerifyPhoneController } from './JXVerifyPhoneController';
+import { useSession } from '../../app_manager/useSession';
 
 /** "/verify": proves the bound phone before a new one is bound. */
 const JXVerifyPhonePage = observer(function JXVerifyPhonePage() {
   const c = useController(() => new JXVerifyPhoneController());
-  const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
+  const mobile = useSession().userInfoModel?.mobile ?? '';
   return (
     <div className="jx-acc-page" data-testid="verify-phone-page">
       {navAppBar({ title: '绑定手机' })}

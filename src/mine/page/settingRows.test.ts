@@ -1,19 +1,20 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { navigator } from '../../router/navigator';
 import { onSettingTap, settingRows, settingValue, SettingTag } from './settingRows';
+import { resetSession } from '../../test/session';
 
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const phoneRow = settingRows(true).find((r) => r.tag === SettingTag.phone)!;
 const user = (json: Record<string, unknown> | undefined) => {
   manager.userInfoModel = json ? JxUserInfoModel.fromJson(json) : undefined;
 };
 
-afterEach(() => {
-  user(undefined);
-  vi.restoreAllMocks();
+beforeEach(() => {
+  manager = resetSession();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('settings rows', () => {
   it('signed out: only the rows that need no session, in order', () => {
