@@ -7,7 +7,7 @@ import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed, mSingleText, pictureGround } from '../../utility/views/text';
 import { currentSchool } from '../../tabbar/currentSchool';
 import './mine.css';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/iconTap.css';
 import { type Open } from '../../utility/JXBaseController';
 
 /** The avatar asset of a user without a picture. */

@@ -12,7 +12,7 @@ import {
   wholeMinutes,
   type JXTestingResultDataModel,
 } from '../model/JXTestingResultDataModel';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 import '../widget/testingResult.css';
 import { useOpener } from '../../utility/JXBaseController';
 
