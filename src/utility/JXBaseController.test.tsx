@@ -7,7 +7,8 @@ import { navigator } from '../router/navigator';
 import { openRoute } from '../router/openRoute';
 import { RouteContext } from '../router/routeContext';
 import * as dialogs from './views/dialogs';
-import { BaseController, ExclusiveAction, openerOf, useController } from './JXBaseController';
+import { recordTextToasts } from '../test/textToasts';
+import { BaseController, ExclusiveAction, JXBaseController, JXPageState, openerOf, useController } from './JXBaseController';
 
 const fake = installServiceFake();
 const path = ApiClient.handleStudyList;
@@ -24,6 +25,50 @@ class Sender extends BaseController {
 beforeEach(() => {
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
   fake.signIn();
+});
+
+/** A page that loads the subject list and shows it when it holds one. */
+class Loader extends JXBaseController {
+  rows = 0;
+  load(fixedText?: boolean): Promise<void> {
+    return this.loadPage(
+      request(path, (data) => (Array.isArray(data.data) ? data.data.length : 0), { filterEmptyTest: false }),
+      { take: (rows) => (this.rows = rows) > 0, failed: '请求出错', fixedText },
+    );
+  }
+}
+
+describe('a page load', () => {
+  it.each([
+    ['the seeded list', () => {}, false, JXPageState.showData, []],
+    ['an empty list', () => fake.override(path, { errorCode: 0, data: [] }), false, JXPageState.noData, []],
+    ['a refusal', () => fake.fault(path, 'code', { errorMsg: '服务繁忙' }), false, JXPageState.noData, ['服务繁忙']],
+    ['a refusal, fixed text', () => fake.fault(path, 'code', { errorMsg: '服务繁忙' }), true, JXPageState.noData, ['请求出错']],
+    ['a refusal without a message', () => fake.fault(path, 'code', { errorMsg: '' }), false, JXPageState.noData, ['请求出错']],
+    // its dialog speaks for it
+    ['the login-expired code', () => fake.fault(path, 'expired'), false, JXPageState.noData, []],
+  ] as const)('after %s shows %s with the toasts %j', async (_name, arrange, fixedText, state, shown) => {
+    const toasts = recordTextToasts();
+    arrange();
+    const c = new Loader();
+    const load = c.load(fixedText);
+    expect(c.pageState).toBe(JXPageState.loading);
+    await load;
+    expect([c.pageState, toasts]).toEqual([state, shown]);
+  });
+
+  it('changes nothing for a reply that arrives after the page closed', async () => {
+    const toasts = recordTextToasts();
+    fake.fault(path, 'code', { errorMsg: '服务繁忙' });
+    const c = new Loader();
+    const held = fake.hold(path);
+    const load = c.load();
+    await held.arrived;
+    c.close();
+    held.release();
+    await load;
+    expect([c.pageState, toasts]).toEqual([JXPageState.loading, []]);
+  });
 });
 
 describe('the exclusive action', () => {

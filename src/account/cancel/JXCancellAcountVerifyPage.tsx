@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { keyboard } from '../../platform/keyboard';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../utility/JXBaseController';
-import { navAppBar } from '../../utility/views/navBar';
 import { showUpdateQuestionDialog } from '../../study/widget/studyDialogs';
-import {
-  Box,
-  buttonPair,
-  captchaAndSmsRows,
-  headingRow,
-  InputBox,
-  onBackgroundTap,
-} from '../widget/smsWidgets';
+import { AccountPage, leaveButton, phoneBox } from '../widget/accountPage';
+import { Box, buttonPair, captchaAndSmsRows, headingRow, InputBox } from '../widget/smsWidgets';
 import { hasBoundPhone, JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
 import { useSession } from '../../app_manager/useSession';
 
@@ -30,51 +22,36 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
       }),
     );
   return (
-    <div className="jx-acc-page" data-testid="cancel-verify-page">
-      {navAppBar({ title: '注销账号' })}
-      <div
-        className="jx-acc-scroll"
-        onClick={onBackgroundTap(() => {
-          keyboard.dismiss();
-          c.setFocusedField(-1);
-        })}
-      >
-        <div className="jx-acc-column">
-          {headingRow('手机号')}
-          {bound ? (
-            <div className="jx-acc-text" data-testid="current-mobile">
-              {mobile}
-            </div>
-          ) : (
-            <InputBox
-              c={c}
-              box={Box.phone}
-              hint="请输入您的手机号"
-              kind="tel"
-              text={c.phone}
-              onChange={(t) => c.setPhone(t)}
-              doneClosesKeyboard
-            />
-          )}
-          {captchaAndSmsRows(c, true)}
-          <div style={{ height: 12 }} />
-          {headingRow('密码')}
-          <InputBox
-            c={c}
-            box={Box.password}
-            hint="请输入密码"
-            kind="password"
-            text={c.password}
-            onChange={(t) => c.setPassword(t)}
-            doneClosesKeyboard
-          />
-          {buttonPair(
-            { label: '注销', onTap: confirm, busy: c.cancel },
-            { label: '取消', onTap: () => navigator.pop() },
-          )}
+    <AccountPage
+      testId="cancel-verify-page"
+      title="注销账号"
+      onBackground={() => {
+        keyboard.dismiss();
+        c.setFocusedField(-1);
+      }}
+    >
+      {headingRow('手机号')}
+      {bound ? (
+        <div className="jx-acc-text" data-testid="current-mobile">
+          {mobile}
         </div>
-      </div>
-    </div>
+      ) : (
+        phoneBox(c, true)
+      )}
+      {captchaAndSmsRows(c, true)}
+      <div style={{ height: 12 }} />
+      {headingRow('密码')}
+      <InputBox
+        c={c}
+        box={Box.password}
+        hint="请输入密码"
+        kind="password"
+        text={c.password}
+        onChange={(t) => c.setPassword(t)}
+        doneClosesKeyboard
+      />
+      {buttonPair({ label: '注销', onTap: confirm, busy: c.cancel }, leaveButton)}
+    </AccountPage>
   );
 });
 
