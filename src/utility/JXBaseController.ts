@@ -217,10 +217,12 @@ export class BaseController {
 export interface PageLoad<T> {
   /** Keeps what arrived; false when it holds nothing to show (the no-data view). */
   take: (value: T) => boolean | void;
-  /** The failure's toast when the service gives no message of its own. */
+  /** The failure's text when the service gives no message of its own. */
   failed: string;
-  /** The toast says `failed` also when the service gives a message. */
+  /** The text is `failed` also when the service gives a message. */
   fixedText?: boolean;
+  /** Takes the failure's text for the page's error view, in place of the no-data view and the toast. */
+  showFailure?: (text: string) => void;
 }
 
 /** Base of most page controllers: one observable load state that selects the page's view. */
@@ -239,7 +241,8 @@ export class JXBaseController extends BaseController {
   /**
    * Loads what the page shows: the loading view, then the content, or the no-data view when the
    * reply holds nothing to show. A failure shows the no-data view and a toast (a login expiry has
-   * its dialog instead); a reply that arrives after the page closed changes nothing.
+   * its dialog instead), or its text in the error view; a reply that arrives after the page closed
+   * changes nothing.
    */
   protected async loadPage<T>(req: ServiceRequest<T>, load: PageLoad<T>): Promise<void> {
     this.setPageState(JXPageState.loading);
@@ -252,9 +255,17 @@ export class JXBaseController extends BaseController {
       });
       return;
     }
+    const text = load.fixedText ? load.failed : messageOr(result.failure, load.failed);
+    const { showFailure } = load;
+    if (showFailure) {
+      runInAction(() => {
+        showFailure(text);
+        this.pageState = JXPageState.error;
+      });
+      return;
+    }
     this.setPageState(JXPageState.noData);
-    if (isHandled(result.failure)) return;
-    showTextToast(load.fixedText ? load.failed : messageOr(result.failure, load.failed));
+    if (!isHandled(result.failure)) showTextToast(text);
   }
 }
 

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { messageOr, type Result } from '../../net/service';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
 import { appendAll } from '../../utility/lists';
 import { homeRequests } from '../homeRequests';
@@ -17,29 +16,21 @@ export class JXMygredeController extends JXBaseController {
     super();
     // the spinner from the first drawing on, before the request has started
     this.setPageState(JXPageState.loading);
-    makeObservable(this, {
-      scores: observableShallow,
-      failure: observable,
-      settle: action,
-    });
+    makeObservable(this, { scores: observableShallow, failure: observable });
   }
 
   override onReady(): void {
     void this.handleScoreList();
   }
 
-  async handleScoreList(): Promise<void> {
-    const result = await this.request(homeRequests.scores());
-    if (result) this.settle(result);
-  }
-
-  settle(result: Result<readonly Datum[]>): void {
-    if (result.ok) {
-      appendAll(this.scores, result.value);
-      this.setPageState(this.scores.length > 0 ? JXPageState.showData : JXPageState.noData);
-    } else {
-      this.failure = messageOr(result.failure, SCORES_FAILED);
-      this.setPageState(JXPageState.error);
-    }
+  handleScoreList(): Promise<void> {
+    return this.loadPage(homeRequests.scores(), {
+      take: (scores) => {
+        appendAll(this.scores, scores);
+        return this.scores.length > 0;
+      },
+      failed: SCORES_FAILED,
+      showFailure: (text) => (this.failure = text),
+    });
   }
 }
