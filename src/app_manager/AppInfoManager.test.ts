@@ -5,6 +5,7 @@ import * as dialogs from '../utility/views/dialogs';
 import { AppUrlClient } from '../net/AppUrlClient';
 import { SPUtils } from '../utility/SPUtils';
 import { AppInfoManager, bindId } from './AppInfoManager';
+import { resetSession } from '../test/session';
 
 const base = AppUrlClient.baseUrl;
 const server = setupServer();
@@ -23,7 +24,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
   requests.length = 0;
-  (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
+  resetSession();
   replies = {
     '/v1/getUserInfo': { errorCode: 0, data: { userId: 20231057, userName: '李思远', bindMobile: true } },
     '/v1/getStudentDetail': { errorCode: 0, data: { studentInfo: { id: 1, name: '李思远' } } },

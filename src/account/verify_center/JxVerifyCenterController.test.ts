@@ -7,6 +7,7 @@ import * as nav from '../../router/navigator';
 import { Log } from '../../utility/log';
 import { captchaCode, recordToasts, stubNavigation, typeIn } from '../testKit';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
+import { resetSession } from '../../test/session';
 
 const channel = vi.hoisted(() => ({
   handler: undefined as ChannelHandler | undefined,
@@ -31,12 +32,9 @@ beforeEach(() => {
   toasts = recordToasts();
   stubNavigation();
   vi.spyOn(nav, 'resetToTabPage').mockImplementation(() => undefined);
-  const manager = AppInfoManager._getInstance();
-  manager.loginModel = JxLoginModel.fromJson(
+  resetSession().loginModel = JxLoginModel.fromJson(
     fake.state.createLogin(fake.state.findAccount(UNBOUND.idCardNo)!),
   );
-  manager.userInfoDetailModel = undefined;
-  manager.majorInfoListModel = undefined;
 });
 afterEach(() => controllers.splice(0).forEach((c) => c.close()));
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useBackHandler } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
@@ -17,6 +16,7 @@ import {
 } from '../../search_password/faceViews';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
 import '../../search_password/search_password.css';
+import { useSession } from '../../app_manager/useSession';
 
 function identityForm(c: JxVerifyCenterController): ReactElement {
   const source = captchaImageSource(c.captcha.img);
@@ -43,7 +43,7 @@ function identityForm(c: JxVerifyCenterController): ReactElement {
 }
 
 const InfoView = observer(function InfoView({ c }: { c: JxVerifyCenterController }) {
-  const student = AppInfoManager._getInstance().userInfoDetailModel?.studentInfo;
+  const student = useSession().userInfoDetailModel?.studentInfo;
   const rows: Array<[string, string | undefined]> = [
     ['姓名', student?.name],
     ['性别', student?.gender],

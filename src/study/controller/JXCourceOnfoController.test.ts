@@ -1,16 +1,17 @@
 import { runInAction } from 'mobx';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
 import { JXPageState } from '../../utility/JXBaseController';
 import { showToast } from '../../utility/views/toast';
 import { COURSE_FAILED, JXCourceOnfoController } from './JXCourceOnfoController';
+import { resetSession } from '../../test/session';
 
 vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
 
 const fake = installServiceFake();
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const toast = vi.mocked(showToast);
 
 async function opened(id = 3706, epId?: number) {
@@ -23,8 +24,8 @@ const lessonById = (c: JXCourceOnfoController, id: number) => lessons(c).find((l
 const reports = () => fake.requests(ApiClient.reportLearn);
 
 beforeEach(() => {
+  manager = resetSession();
   fake.signIn();
-  runInAction(() => (manager.videoLevel = 1));
   toast.mockClear();
 });
 
