@@ -28,6 +28,14 @@ const innerHtml = {
   message: 'HTML from the service is drawn by SafeHtml (src/utility/views/SafeHtml.tsx) only.',
 };
 
+// route names of the app are opened through the typed openers of src/router/openRoute.ts; a
+// name that comes from the service (a variable) may still go to the navigator
+const literalRoute = {
+  selector:
+    "CallExpression[callee.object.name='navigator'][callee.property.name=/^(push|replace|pushAndRemoveUntil)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+  message: "Open the app's own routes with openRoute, replaceRoute or openRouteAbove (src/router/openRoute.ts).",
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   {
@@ -71,11 +79,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx'],
-    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] },
+    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx', 'src/router/**'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml, literalRoute] },
   },
-  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml] } },
-  { files: ['src/utility/views/SafeHtml.tsx'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps] } },
+  { files: ['src/router/**'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] } },
+  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml, literalRoute] } },
+  {
+    files: ['src/utility/views/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, literalRoute] },
+  },
   {
     // import cycles leave a module half-initialised at start-up; dynamic imports (the route table's
     // page chunks) count too

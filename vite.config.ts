@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { checkReleaseSettings } from './scripts/releaseSettings';
+import { checkReleaseSettings } from './scripts/releaseSettings.ts';
 
 // Only the browser-test build carries the test hooks; every other build gets the empty module.
 const hooks =

@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import testConfig from '../playwright.config';
-import type { AssetSpec } from './assets/types';
+import type { AssetPicture } from './assets/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assetsDir = join(here, 'assets');
@@ -20,34 +20,34 @@ function chromiumPath(): string {
   return found;
 }
 
-async function loadSpecs(): Promise<AssetSpec[]> {
+async function loadPictures(): Promise<AssetPicture[]> {
   const files = readdirSync(assetsDir)
     .filter((f) => f.endsWith('.ts') && f !== 'types.ts' && !f.endsWith('.test.ts'))
     .sort();
-  const specs: AssetSpec[] = [];
+  const pictures: AssetPicture[] = [];
   const seen = new Map<string, string>();
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(assetsDir, file)).href)) as { assets?: AssetSpec[] };
-    for (const spec of mod.assets ?? []) {
-      const other = seen.get(spec.name);
-      if (other) throw new Error(`Picture "${spec.name}" is listed in both ${other} and ${file}`);
-      if (!/^[A-Za-z0-9_]+$/.test(spec.name)) throw new Error(`Bad picture name "${spec.name}" in ${file}`);
-      seen.set(spec.name, file);
-      specs.push(spec);
+    const mod = (await import(pathToFileURL(join(assetsDir, file)).href)) as { assets?: AssetPicture[] };
+    for (const picture of mod.assets ?? []) {
+      const other = seen.get(picture.name);
+      if (other) throw new Error(`Picture "${picture.name}" is listed in both ${other} and ${file}`);
+      if (!/^[A-Za-z0-9_]+$/.test(picture.name)) throw new Error(`Bad picture name "${picture.name}" in ${file}`);
+      seen.set(picture.name, file);
+      pictures.push(picture);
     }
   }
-  return specs;
+  return pictures;
 }
 
-function pageFor(spec: AssetSpec): string {
+function pageFor(picture: AssetPicture): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><style>
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}
-svg{display:block;width:${spec.width}px;height:${spec.height}px}
-</style></head><body>${spec.svg}</body></html>`;
+svg{display:block;width:${picture.width}px;height:${picture.height}px}
+</style></head><body>${picture.svg}</body></html>`;
 }
 
 // The stand-in's pictures carry their pixel size in the SVG; they are drawn 1:1.
-async function sandboxSpecs(): Promise<AssetSpec[]> {
+async function sandboxPictures(): Promise<AssetPicture[]> {
   const { homePictures } = await import('../sandbox/routes/homePictures');
   const { seededPictures } = await import('../sandbox/pictures');
   return [...homePictures, ...seededPictures].map(({ name, svg }) => {
@@ -60,36 +60,36 @@ async function sandboxSpecs(): Promise<AssetSpec[]> {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   if (args[0] === '--sandbox') {
-    await rasterise(await sandboxSpecs(), sandboxOutDir, 1);
+    await rasterise(await sandboxPictures(), sandboxOutDir, 1);
     return;
   }
   const wanted = new Set(args);
-  const specs = (await loadSpecs()).filter((s) => wanted.size === 0 || wanted.has(s.name));
-  const unknown = [...wanted].filter((n) => !specs.some((s) => s.name === n));
+  const pictures = (await loadPictures()).filter((s) => wanted.size === 0 || wanted.has(s.name));
+  const unknown = [...wanted].filter((n) => !pictures.some((s) => s.name === n));
   if (unknown.length) throw new Error('Unknown pictures: ' + unknown.join(', '));
-  await rasterise(specs, outDir, 2);
+  await rasterise(pictures, outDir, 2);
 }
 
-async function rasterise(specs: AssetSpec[], dir: string, scale: number): Promise<void> {
+async function rasterise(pictures: AssetPicture[], dir: string, scale: number): Promise<void> {
   mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    for (const spec of specs) {
+    for (const picture of pictures) {
       const context = await browser.newContext({
-        viewport: { width: spec.width, height: spec.height },
+        viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: scale,
       });
       const page = await context.newPage();
-      await page.setContent(pageFor(spec));
+      await page.setContent(pageFor(picture));
       await page.evaluate(() => document.fonts.ready);
-      const path = join(dir, spec.name + '.png');
+      const path = join(dir, picture.name + '.png');
       await page.screenshot({
         path,
         omitBackground: true,
-        clip: { x: 0, y: 0, width: spec.width, height: spec.height },
+        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
       });
       await context.close();
-      console.log(`${spec.name}.png ${spec.width * scale}x${spec.height * scale}`);
+      console.log(`${picture.name}.png ${picture.width * scale}x${picture.height * scale}`);
     }
   } finally {
     await browser.close();

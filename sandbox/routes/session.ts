@@ -32,7 +32,7 @@ function examCommitteeInfo(state: SandboxState, user: Account) {
     batchNumber: 2,
     examNumber: bind.examNumber,
     enterpriseId: 17,
-    enterpriseName: '广州致远教育咨询有限公司',
+    enterpriseName: '广州致远教育科技有限公司',
     signUpTime: '2025-09-15 10:24:31',
     signUpSno: 'GZ2023091500' + String(bind.bindId).slice(-2),
     enterprisePrincipal: '黄海明',

@@ -1,5 +1,5 @@
-import type { AssetSpec } from './types';
-import { svgAsset as spec } from './svg';
+import type { AssetPicture } from './types';
+import { svgAsset } from './svg';
 import { BLUE, BLUE_MIST, BLUE_PALE, GREY, SUN } from './palette';
 
 const RED = '#FA6D68';
@@ -14,7 +14,7 @@ const person = (cx: number, cy: number, s: number, colour: string) =>
 const corners = (x: number, y: number, w: number, h: number, l: number, colour: string, width: number) =>
   `<path d="M${x} ${y + l} V${y} H${x + l} M${x + w - l} ${y} H${x + w} V${y + l} M${x + w} ${y + h - l} V${y + h} H${x + w - l} M${x + l} ${y + h} H${x} V${y + h - l}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
 
-const verifyTop = spec(
+const verifyTop = svgAsset(
   'verify_top',
   210,
   210,
@@ -25,7 +25,7 @@ const verifyTop = spec(
 );
 
 const tip = (name: string, mark: string) =>
-  spec(
+  svgAsset(
     name,
     54,
     54,
@@ -44,7 +44,7 @@ const tips = [
 ];
 
 const badge = (name: string, colour: string, mark: string) =>
-  spec(
+  svgAsset(
     name,
     212,
     212,
@@ -66,7 +66,7 @@ const failed = badge(
   `<path d="M142 142 L162 162 M162 142 L142 162" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
 );
 
-const passwordSuccess = spec(
+const passwordSuccess = svgAsset(
   'search_password_success',
   80,
   80,
@@ -74,7 +74,7 @@ const passwordSuccess = spec(
    <path d="M23 41 L35 53 L58 29" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-const phoneTop = spec(
+const phoneTop = svgAsset(
   'jx_verify_phone_top_icon',
   44,
   58,
@@ -84,4 +84,4 @@ const phoneTop = spec(
    <path d="M17.5 26 L21 29.5 L27 22.5" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-export const assets: AssetSpec[] = [verifyTop, ...tips, success, failed, passwordSuccess, phoneTop];
+export const assets: AssetPicture[] = [verifyTop, ...tips, success, failed, passwordSuccess, phoneTop];

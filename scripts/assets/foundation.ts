@@ -1,8 +1,8 @@
-import type { AssetSpec } from './types';
-import { svgAsset as spec } from './svg';
+import type { AssetPicture } from './types';
+import { svgAsset } from './svg';
 import { BLUE, BLUE_LIGHT, BLUE_MIST, BLUE_PALE, GREY, INK, SKY, SUN } from './palette';
 
-const launchBack = spec(
+const launchBack = svgAsset(
   'jx_lauch_back1',
   375,
   812,
@@ -16,7 +16,7 @@ const launchBack = spec(
 );
 
 // The headline picture: a graduation cap over a rising sun of rings.
-const launchTop = spec(
+const launchTop = svgAsset(
   'jx_launch_top1',
   315,
   310,
@@ -34,7 +34,7 @@ const launchTop = spec(
 );
 
 // A stack of books at the right edge.
-const launchRight = spec(
+const launchRight = svgAsset(
   'jx_lauch_right1',
   193,
   157,
@@ -50,7 +50,7 @@ const launchRight = spec(
 );
 
 // A laptop playing a lesson beside an open book.
-const launchCenter = spec(
+const launchCenter = svgAsset(
   'jx_launch_center1',
   300,
   194,
@@ -71,7 +71,7 @@ const launchCenter = spec(
 );
 
 // The word mark: a blue badge with an orbit, then "Orvita".
-const launchLogo = spec(
+const launchLogo = svgAsset(
   'jx_launch_logo1',
   178,
   62,
@@ -87,10 +87,10 @@ const outline = (d: string) =>
 const filled = (d: string, fill = BLUE) =>
   `<path d="${d}" fill="${fill}" stroke="${BLUE}" stroke-width="1.6" stroke-linejoin="round"/>`;
 
-function tabIcons(tab: string, size: number, shapes: string[], selected: string): AssetSpec[] {
+function tabIcons(tab: string, size: number, shapes: string[], selected: string): AssetPicture[] {
   return [
-    spec(`jx_${tab}_tab_default_icon`, size, size, shapes.map(outline).join('')),
-    spec(`jx_${tab}_tab_hight_icon`, size, size, selected),
+    svgAsset(`jx_${tab}_tab_default_icon`, size, size, shapes.map(outline).join('')),
+    svgAsset(`jx_${tab}_tab_hight_icon`, size, size, selected),
   ];
 }
 
@@ -117,7 +117,7 @@ const head = 'M13.8 6.5 A3.8 3.8 0 1 1 6.2 6.5 A3.8 3.8 0 1 1 13.8 6.5 Z';
 const body = 'M2.8 18 C3.4 13.8 6.3 11.6 10 11.6 C13.7 11.6 16.6 13.8 17.2 18 Z';
 const mineIcons = tabIcons('mine', 20, [head, body], filled(head) + filled(body));
 
-const backIcon = spec(
+const backIcon = svgAsset(
   'jx_custom_back_icon',
   9,
   15,
@@ -125,22 +125,22 @@ const backIcon = spec(
 );
 
 const heart = 'M10 16.4 C4.6 12.6 1.6 9.6 1.6 6.1 C1.6 3.5 3.6 1.6 6 1.6 C7.7 1.6 9.1 2.5 10 3.9 C10.9 2.5 12.3 1.6 14 1.6 C16.4 1.6 18.4 3.5 18.4 6.1 C18.4 9.6 15.4 12.6 10 16.4 Z';
-const collectedIcon = spec('jx_testing_colection_like_icon', 20, 18, `<path d="${heart}" fill="#FFFFFF"/>`);
-const notCollectedIcon = spec(
+const collectedIcon = svgAsset('jx_testing_colection_like_icon', 20, 18, `<path d="${heart}" fill="#FFFFFF"/>`);
+const notCollectedIcon = svgAsset(
   'jx_testing_colection_default_icon',
   20,
   18,
   `<path d="${heart}" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/>`,
 );
 
-const webCloseIcon = spec(
+const webCloseIcon = svgAsset(
   'jx_web_close_icon',
   20,
   20,
   `<path d="M4.5 4.5 L15.5 15.5 M15.5 4.5 L4.5 15.5" stroke="${INK}" stroke-width="2" stroke-linecap="round"/>`,
 );
 
-export const assets: AssetSpec[] = [
+export const assets: AssetPicture[] = [
   launchBack,
   launchTop,
   launchRight,

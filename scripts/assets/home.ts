@@ -1,9 +1,9 @@
-import type { AssetSpec } from './types';
+import type { AssetPicture } from './types';
 import { BLUE } from './palette';
 
 // Pictures of the home tab, its score tiles and the update dialog.
 
-export const assets: AssetSpec[] = [
+export const assets: AssetPicture[] = [
   {
     name: 'jx_home_change_icon',
     width: 12,

@@ -1,9 +1,9 @@
-import type { AssetSpec } from './types';
+import type { AssetPicture } from './types';
 import { BLUE } from './palette';
 
 // Pictures of the downloads, thesis and live lessons pages.
 
-export const assets: AssetSpec[] = [
+export const assets: AssetPicture[] = [
   {
     // the arrow between two numbered steps
     name: 'jx_study_download_next_iocn',

@@ -1,9 +1,9 @@
-import type { AssetSpec } from './types';
-import { svgAsset as spec } from './svg';
+import type { AssetPicture } from './types';
+import { svgAsset } from './svg';
 import { BLUE, GREY, SUN } from './palette';
 
 // The sign-in page's word mark on a white card: the orbit badge, "Orvita" and its line.
-const appIcon = spec(
+const appIcon = svgAsset(
   'jx_login_app_icon',
   200,
   66,
@@ -15,7 +15,7 @@ const appIcon = spec(
    <text x="69" y="52" font-family="Noto Sans CJK SC, sans-serif" font-size="11" fill="#7A8BA6" letter-spacing="2">自学考试 学习助手</text>`,
 );
 
-const privSelect = spec(
+const privSelect = svgAsset(
   'jx_login_priv_select_icon',
   16,
   16,
@@ -23,7 +23,7 @@ const privSelect = spec(
    <path d="M4.4 8.2 L7 10.7 L11.7 5.6" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-const privDefault = spec(
+const privDefault = svgAsset(
   'jx_login_priv_default_icon',
   16,
   16,
@@ -32,7 +32,7 @@ const privDefault = spec(
 
 const eyeOutline = `<path d="M2 8.5 C6.5 1.5 21.5 1.5 26 8.5 C21.5 15.5 6.5 15.5 2 8.5 Z" fill="none" stroke="${GREY}" stroke-width="1.6" stroke-linejoin="round"/>`;
 
-const hiddenText = spec(
+const hiddenText = svgAsset(
   'jx_login_hidenText_icon',
   28,
   17,
@@ -41,7 +41,7 @@ const hiddenText = spec(
    <path d="M5 15.5 L23 1.5" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round"/>`,
 );
 
-const showText = spec(
+const showText = svgAsset(
   'jx_login_showText_icon',
   28,
   17,
@@ -49,4 +49,4 @@ const showText = spec(
    <circle cx="14" cy="8.5" r="3.6" fill="${BLUE}"/>`,
 );
 
-export const assets: AssetSpec[] = [appIcon, privSelect, privDefault, hiddenText, showText];
+export const assets: AssetPicture[] = [appIcon, privSelect, privDefault, hiddenText, showText];

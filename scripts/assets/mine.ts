@@ -1,5 +1,5 @@
-import type { AssetSpec } from './types';
-import { svgAsset as spec } from './svg';
+import type { AssetPicture } from './types';
+import { svgAsset } from './svg';
 import { BLUE, BLUE_LIGHT, BLUE_MIST, BLUE_PALE, GREY, INK, SUN } from './palette';
 
 // Pictures of the settings, information, contact and about pages. The close icons and the
@@ -9,14 +9,14 @@ const stroke = (colour: string, width: number) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // An ID card side: a pale card with lines, and a portrait or an emblem.
-function idCard(name: string, front: boolean): AssetSpec {
+function idCard(name: string, front: boolean): AssetPicture {
   const face = front
     ? `<rect x="138" y="28" width="52" height="64" rx="4" fill="${BLUE_PALE}"/><circle cx="164" cy="52" r="12" fill="#FFFFFF"/><path d="M144 92 C146 74 182 74 184 92 Z" fill="#FFFFFF"/>`
     : `<circle cx="40" cy="46" r="20" fill="none" stroke="${SUN}" stroke-width="3"/><path d="M40 32 L44 42 L54 42 L46 48 L49 58 L40 52 L31 58 L34 48 L26 42 L36 42 Z" fill="${SUN}"/>`;
   const lines = front
     ? '<path d="M20 36 H110 M20 54 H96 M20 72 H110 M20 104 H186"/>'
     : '<path d="M76 36 H186 M76 54 H170 M20 96 H186 M20 112 H150"/>';
-  return spec(
+  return svgAsset(
     name,
     208,
     132,
@@ -25,16 +25,16 @@ function idCard(name: string, front: boolean): AssetSpec {
   );
 }
 
-export const assets: AssetSpec[] = [
-  spec('jx_last_identy_icon', 12, 12, `<path d="M4.5 2 L8.5 6 L4.5 10" ${stroke(GREY, 1.5)}/>`),
-  spec(
+export const assets: AssetPicture[] = [
+  svgAsset('jx_last_identy_icon', 12, 12, `<path d="M4.5 2 L8.5 6 L4.5 10" ${stroke(GREY, 1.5)}/>`),
+  svgAsset(
     'jx_mine_phone_icon',
     50,
     50,
     `<circle cx="25" cy="25" r="25" fill="#22B573"/>
      <path d="M18 14 C16 14 14 16 14.5 19 C16 28 22 34 31 35.5 C34 36 36 34 36 32 L36 29.5 L30.5 27.5 L28 30 C24.5 28.5 21.5 25.5 20 22 L22.5 19.5 L20.5 14 Z" fill="#FFFFFF"/>`,
   ),
-  spec(
+  svgAsset(
     'jx_company_icon',
     92,
     72,
@@ -43,7 +43,7 @@ export const assets: AssetSpec[] = [
      <rect x="54" y="16" width="8" height="8"/><rect x="70" y="16" width="8" height="8"/><rect x="54" y="32" width="8" height="8"/><rect x="70" y="32" width="8" height="8"/><rect x="54" y="48" width="8" height="8"/><rect x="70" y="48" width="8" height="8"/></g>
      <rect x="0" y="66" width="92" height="4" rx="2" fill="${INK}" opacity="0.25"/>`,
   ),
-  spec(
+  svgAsset(
     'jx_heaer_card_default',
     146,
     172,

@@ -1,7 +1,7 @@
-import type { AssetSpec } from './types';
+import type { AssetPicture } from './types';
 
 /** A picture from the inner markup of an SVG of that size in CSS pixels. */
-export function svgAsset(name: string, width: number, height: number, body: string): AssetSpec {
+export function svgAsset(name: string, width: number, height: number, body: string): AssetPicture {
   return {
     name,
     width,

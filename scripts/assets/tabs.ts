@@ -1,12 +1,12 @@
-import type { AssetSpec } from './types';
-import { svgAsset as spec } from './svg';
+import type { AssetPicture } from './types';
+import { svgAsset } from './svg';
 import { GREY, INK } from './palette';
 
 // Pictures of the study and mine tabs.
 
 // A blue card with soft rings, the ground of the school banners.
-function schoolBack(name: string, width: number, height: number): AssetSpec {
-  return spec(
+function schoolBack(name: string, width: number, height: number): AssetPicture {
+  return svgAsset(
     name,
     width,
     height,
@@ -19,8 +19,8 @@ function schoolBack(name: string, width: number, height: number): AssetSpec {
 }
 
 // A round avatar: head and shoulders on a tinted disc.
-function avatar(name: string, disc: string, figure: string, hair: string): AssetSpec {
-  return spec(
+function avatar(name: string, disc: string, figure: string, hair: string): AssetPicture {
+  return svgAsset(
     name,
     60,
     60,
@@ -32,9 +32,9 @@ function avatar(name: string, disc: string, figure: string, hair: string): Asset
 }
 
 const rowIcon = (name: string, colour: string, body: string) =>
-  spec(name, 18, 18, `<g fill="none" stroke="${colour}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
+  svgAsset(name, 18, 18, `<g fill="none" stroke="${colour}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
 
-export const assets: AssetSpec[] = [
+export const assets: AssetPicture[] = [
   schoolBack('jx_study_school_back', 358, 132),
   schoolBack('jx_mine_school_back', 358, 80),
   avatar('jx_header_man', '#DCEBFD', '#3C95F7', '<path d="M19 24 C19 15 41 15 41 24 C38 19 23 19 19 24 Z" fill="#3A3A44"/>'),
@@ -45,7 +45,7 @@ export const assets: AssetSpec[] = [
     '<path d="M18 32 C16 14 44 14 42 32 C41 22 36 18 30 18 C24 18 19 22 18 32 Z" fill="#4A3A3A"/>',
   ),
   avatar('jx_header_mine_default', '#E8EDF5', '#B8C4D6', '<path d="M19 24 C19 15 41 15 41 24 C38 19 23 19 19 24 Z" fill="#B8C4D6"/>'),
-  spec(
+  svgAsset(
     'jx_mine_setting_icon',
     22,
     22,
@@ -56,5 +56,5 @@ export const assets: AssetSpec[] = [
   rowIcon('jx_mine_contact_icon', '#5243AA', '<path d="M3 4.5 H15 V12.5 H8 L5 15 V12.5 H3 Z"/><path d="M6 8.5 H12"/>'),
   rowIcon('jx_mine_grade_icon', '#AA9643', '<path d="M9 2.5 L11 6.6 L15.5 7.2 L12.2 10.3 L13 14.8 L9 12.7 L5 14.8 L5.8 10.3 L2.5 7.2 L7 6.6 Z"/>'),
   rowIcon('jx_mine_report_icon', '#E5484D', '<path d="M4 15.5 V3 M4 3.5 H14 L12 6.5 L14 9.5 H4"/>'),
-  spec('jx_mine_next_icon', 12, 11, `<path d="M4.5 1.5 L8.5 5.5 L4.5 9.5" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  svgAsset('jx_mine_next_icon', 12, 11, `<path d="M4.5 1.5 L8.5 5.5 L4.5 9.5" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`),
 ];

@@ -1,4 +1,4 @@
-import type { AssetSpec } from './types';
+import type { AssetPicture } from './types';
 import { BLUE, GREY } from './palette';
 
 // Pictures of the chapter tests: the question dialogs, the test page's bars and buttons, the
@@ -15,7 +15,7 @@ const arrow = (d: string, color: string) =>
 
 const mark = (color: string, body: string) => svg(40, 40, `<circle cx="20" cy="20" r="19" fill="${color}"/>${body}`);
 
-export const assets: AssetSpec[] = [
+export const assets: AssetPicture[] = [
   {
     name: 'jx_commen_close_icon',
     width: 16,

@@ -6,6 +6,7 @@ import { AppUrlClient } from '../net/AppUrlClient';
 import { SPUtils } from '../utility/SPUtils';
 import { toLoginOrVerifyCenter } from '../router/loginGate';
 import { AppInfoManager, bindId } from './AppInfoManager';
+import { resetSession } from '../test/session';
 
 const base = AppUrlClient.baseUrl;
 const server = setupServer();
@@ -24,7 +25,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
   requests.length = 0;
-  (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
+  resetSession();
   replies = {
     '/v1/getUserInfo': { errorCode: 0, data: { userId: 20231057, userName: '李思远', bindMobile: true } },
     '/v1/getStudentDetail': { errorCode: 0, data: { studentInfo: { id: 1, name: '李思远' } } },

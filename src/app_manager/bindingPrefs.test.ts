@@ -1,7 +1,7 @@
 import { preferences } from '../platform/preferences';
 import { MajorInfoListModel } from '../login/model/MajorInfoListModel';
-import { AppInfoManager } from './AppInfoManager';
 import { bindingPrefKey, readPref, readStoredPref, writePref, type BindingPrefName } from './bindingPrefs';
+import { resetSession } from '../test/session';
 
 beforeEach(() => localStorage.clear());
 
@@ -46,8 +46,7 @@ describe('the per-binding values', () => {
   });
 
   it('the session stores under the first binding and shows the value once stored', async () => {
-    const manager = new AppInfoManager();
-    (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = manager;
+    const manager = resetSession();
     manager.majorInfoListModel = MajorInfoListModel.fromJson({
       bindList: [{ bindId: 1024 }, { bindId: 2048 }],
     });

@@ -3,6 +3,7 @@ import { installServiceFake } from '../test/serviceFake';
 import { recordToasts, type ToastRecord } from '../test/toasts';
 import { Loading } from '../utility/views/Loading';
 import { AppInfoManager, type RealNameResult } from './AppInfoManager';
+import { resetSession } from '../test/session';
 
 const channel = vi.hoisted(() => ({
   handler: undefined as ChannelHandler | undefined,
@@ -26,7 +27,7 @@ const fake = installServiceFake();
 let toasts: ToastRecord;
 
 beforeEach(() => {
-  (AppInfoManager as unknown as { instance?: AppInfoManager }).instance = undefined;
+  resetSession();
   channel.started.length = 0;
   channel.start = async (params) => {
     channel.started.push(params);

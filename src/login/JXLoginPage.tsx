@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../utility/JXBaseController';
-import { useRouteArgs } from '../router/routeContext';
-import { navigator } from '../router/navigator';
+import { useRouteArgsOf } from '../router/routeContext';
+import { openRoute } from '../router/openRoute';
 import { systemBars } from '../platform/systemBars';
 import { imageNamed } from '../utility/views/text';
 import { navAppBar } from '../utility/views/navBar';
@@ -17,11 +17,6 @@ import { imageVerifyCodeWidget } from './widgets/imageVerifyCodeWidget';
 import './login.css';
 
 const smsCodeLimit = [lengthLimit(6)];
-
-function readNeedBack(args: unknown): boolean {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return false;
-  return (args as Record<string, unknown>).needBack === true;
-}
 
 const LoginTab = observer(function LoginTab({ c, password }: { c: JXLoginController; password: boolean }) {
   const active = c.passwordMode === password;
@@ -85,7 +80,8 @@ function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement
 }
 
 const JXLoginPage = observer(function JXLoginPage() {
-  const needBack = readNeedBack(useRouteArgs());
+  const read = useRouteArgsOf('/login');
+  const needBack = read.ok && read.args.needBack === true;
   const c = useController(() => new JXLoginController());
   useEffect(() => {
     void systemBars.setStyle({ iconsDark: true });
@@ -117,7 +113,7 @@ const JXLoginPage = observer(function JXLoginPage() {
           <button
             type="button"
             className="jx-login-forget-button"
-            onClick={() => void c.open(() => navigator.push('/searchPasswordPhone'))}
+            onClick={() => void c.open(() => openRoute('/searchPasswordPhone'))}
           >
             忘记密码
           </button>

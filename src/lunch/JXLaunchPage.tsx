@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { AppInfoManager } from '../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../app_manager/AppInfoManager';
+import { useSession } from '../app_manager/useSession';
 import { resetToTabPage } from '../router/navigator';
 import { Log } from '../utility/log';
 import { assetImagePath } from '../utility/views/text';
@@ -12,11 +13,10 @@ const motto = '勤奋努力的意义就是，\n在我们以后的日子里，一
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Loads the signed-in session; whatever fails, the tab page opens. */
-export async function next(): Promise<void> {
+export async function next(manager: AppInfoManager): Promise<void> {
   try {
     initcrachExtent();
     await wait(0.5);
-    const manager = AppInfoManager._getInstance();
     if (manager.loginModel) await manager.loadSignedInSession();
   } catch (error) {
     Log.e('launch: ' + String(error));
@@ -25,22 +25,23 @@ export async function next(): Promise<void> {
   }
 }
 
-async function showPage(): Promise<void> {
+async function showPage(manager: AppInfoManager): Promise<void> {
   try {
-    await AppInfoManager._getInstance().sysLoginInfo();
+    await manager.sysLoginInfo();
   } catch (error) {
     Log.e('launch restore: ' + String(error));
   }
-  if (AppInfoManager._getInstance().hasPermission) void next();
-  else showPermissionWidget(() => void next());
+  if (manager.hasPermission) void next(manager);
+  else showPermissionWidget(() => void next(manager));
 }
 
 export default function JXLaunchPage() {
+  const session = useSession();
   // right after the first commit, not after the first paint: the session's reads and requests
   // then run while the launch pictures are drawn
   useLayoutEffect(() => {
-    void showPage();
-  }, []);
+    void showPage(session);
+  }, [session]);
 
   // The composition follows the screen width (launch.css), so drawing it reads no layout.
   return (

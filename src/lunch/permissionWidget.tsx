@@ -7,6 +7,7 @@ import { initcrachExtent } from './startup';
 import './permission.css';
 import { openWeb } from '../webview/openWeb';
 import { useOpener } from '../utility/JXBaseController';
+import { useSession } from '../app_manager/useSession';
 
 const intro =
   '欢迎使用Orvita。\n为了更透明的呈现Orvita收集和使用您的个人信息情况，以及您享有的个人信息控制权，Orvita根据业务实际情况更新了';
@@ -15,9 +16,10 @@ const outro =
 
 function PermissionCard({ close }: { close: (result: boolean) => void }) {
   const open = useOpener();
+  const session = useSession();
   const agree = () => {
     void SPUtils.putBool(SPKeys.permission, true);
-    AppInfoManager._getInstance().hasPermission = true;
+    session.hasPermission = true;
     initcrachExtent();
     close(true);
   };

@@ -6,6 +6,7 @@ import { JxLoginModel } from '../login/model/JxLoginModel';
 import { JxUserInfoModel } from '../app_manager/model/JxUserInfoModel';
 import { AppUrlClient } from './AppUrlClient';
 import { TQHttpClient, type JXResponse } from './TQHttpClient';
+import { resetSession } from '../test/session';
 
 const base = AppUrlClient.baseUrl;
 const server = setupServer();
@@ -30,7 +31,7 @@ function post(path: string, param?: Record<string, unknown>) {
 let alert: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   alert = vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
-  AppInfoManager._getInstance().loginModel = undefined;
+  resetSession();
 });
 
 describe('the reply envelope', () => {

@@ -4,6 +4,7 @@ import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { JxStudyListModel } from '../study/model/JxStudyListModel';
 import { ApiClient } from './ApiClient';
 import { callService, isHandled, messageOr, request, type Failure } from './service';
+import { resetSession } from '../test/session';
 
 const fake = installServiceFake();
 
@@ -12,11 +13,9 @@ const subjects = request(ApiClient.handleStudyList, (data) => JxStudyListModel.f
 });
 
 beforeEach(() => {
+  resetSession();
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
   fake.signIn();
-});
-afterEach(() => {
-  AppInfoManager._getInstance().loginModel = undefined;
 });
 
 describe('callService', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigator } from './navigator';
+import { navigator, type RoutePredicate } from './navigator';
 import type { RouteArgs, RouteName } from './routeArgs';
 
 /** The arguments of a route: required when its openers must pass them, optional otherwise. */
@@ -16,6 +16,23 @@ export function openRoute<N extends RouteName, R = unknown>(
   ...args: OpenArgs<N>
 ): Promise<R | undefined> {
   return args.length === 0 ? navigator.push<R>(name) : navigator.push<R>(name, args[0]);
+}
+
+/** Opens a page in place of the top one (see `openRoute`). */
+export function replaceRoute<N extends RouteName, R = unknown>(
+  name: N,
+  ...args: OpenArgs<N>
+): Promise<R | undefined> {
+  return args.length === 0 ? navigator.replace<R>(name) : navigator.replace<R>(name, args[0]);
+}
+
+/** Removes entries from the top until `until` holds for the top one, then opens the page above it. */
+export function openRouteAbove<N extends RouteName, R = unknown>(
+  until: RoutePredicate,
+  name: N,
+  ...args: OpenArgs<N>
+): Promise<R | undefined> {
+  return navigator.pushAndRemoveUntil<R>(name, args[0], until);
 }
 
 /** Loads a route's page once this page has drawn (see `navigator.prefetch`). */

@@ -26,6 +26,7 @@ describe('the route arguments', () => {
     ['/studyDownload', '英语（二）', '英语（二）'],
     ['/collectionDetail', 42, 42],
     ['/rePhoneBind', { rebind: true, ack: 'a1' }, { rebind: true, ack: 'a1' }],
+    ['/rePhoneBind', { rebind: true }, { rebind: true }],
     ['/mygrade', { ignored: 1 }, undefined],
   ])('%s reads %o', (name, raw, args) => {
     expect(readRouteArgs(name, raw)).toEqual({ ok: true, args });
@@ -42,7 +43,7 @@ describe('the route arguments', () => {
     ['/courceSetting', 'yes'],
     ['/corse', undefined],
     ['/collectionDetail', '42'],
-    ['/rePhoneBind', { rebind: true }],
+    ['/rePhoneBind', { ack: 'a1' }],
     ['/testingResult', null],
   ])('%s refuses %o', (name, raw) => {
     expect(readRouteArgs(name, raw)).toEqual({ ok: false });

@@ -9,7 +9,6 @@ type Reader<T> = (raw: unknown) => { value: T } | undefined;
 const int = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const text = (v: unknown): v is string => typeof v === 'string';
 const truth = (v: unknown): v is boolean => typeof v === 'boolean';
-const present = (v: unknown): v is NonNullable<unknown> => v !== undefined && v !== null;
 
 type Test<T> = (v: unknown) => v is T;
 type Required<S> = { [K in keyof S]: S[K] extends Test<infer T> ? T : never };
@@ -100,7 +99,8 @@ export const routeArgs = {
   '/live': none,
   '/web': fields({ url: text }, { title: text }),
   '/verify': none,
-  '/rePhoneBind': fields({ rebind: truth, ack: present }),
+  /** the proof of the old phone; a rebinding without one is refused on the page */
+  '/rePhoneBind': fields({ rebind: truth }, { ack: text }),
   '/cancellAcount': none,
   '/cancellVerify': none,
   '/searchPasswordPhone': none,

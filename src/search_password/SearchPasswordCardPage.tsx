@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
+import { replaceRoute } from '../router/openRoute';
 import { useController, useOpener } from '../utility/JXBaseController';
 import { faceStepView, identityPage, stepButton } from '../account/identity/faceViews';
 import { newPasswordRows, passwordSuccessView } from './passwordFields';
@@ -13,7 +14,7 @@ function PhoneLink() {
       type="button"
       className="jx-search-link"
       style={{ fontSize: 16 }}
-      onClick={() => open(() => navigator.replace('/searchPasswordPhone'))}
+      onClick={() => open(() => replaceRoute('/searchPasswordPhone'))}
     >
       通过手机号找回密码
     </button>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../router/navigator';
+import { replaceRoute } from '../router/openRoute';
 import { useController, useOpener } from '../utility/JXBaseController';
 import { BusyButton } from '../utility/views/BusyButton';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
@@ -36,7 +37,7 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
       <button
         type="button"
         className="jx-search-link"
-        onClick={() => open(() => navigator.replace('/searchPasswordCard'))}
+        onClick={() => open(() => replaceRoute('/searchPasswordCard'))}
       >
         通过身份证找回密码
       </button>

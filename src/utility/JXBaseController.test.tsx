@@ -4,9 +4,11 @@ import { installServiceFake } from '../test/serviceFake';
 import { ApiClient } from '../net/ApiClient';
 import { ignoreReply, request, type FailureKind } from '../net/service';
 import { navigator } from '../router/navigator';
+import { openRoute } from '../router/openRoute';
 import { RouteContext } from '../router/routeContext';
 import * as dialogs from './views/dialogs';
-import { BaseController, ExclusiveAction, openerOf, useController } from './JXBaseController';
+import { recordToasts } from '../test/toasts';
+import { BaseController, ExclusiveAction, JXBaseController, JXPageState, openerOf, useController } from './JXBaseController';
 
 const fake = installServiceFake();
 const path = ApiClient.handleStudyList;
@@ -23,6 +25,50 @@ class Sender extends BaseController {
 beforeEach(() => {
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
   fake.signIn();
+});
+
+/** A page that loads the subject list and shows it when it holds one. */
+class Loader extends JXBaseController {
+  rows = 0;
+  load(fixedText?: boolean): Promise<void> {
+    return this.loadPage(
+      request(path, (data) => (Array.isArray(data.data) ? data.data.length : 0), { filterEmptyTest: false }),
+      { take: (rows) => (this.rows = rows) > 0, failed: '请求出错', fixedText },
+    );
+  }
+}
+
+describe('a page load', () => {
+  it.each([
+    ['the seeded list', () => {}, false, JXPageState.showData, []],
+    ['an empty list', () => fake.override(path, { errorCode: 0, data: [] }), false, JXPageState.noData, []],
+    ['a refusal', () => fake.fault(path, 'code', { errorMsg: '服务繁忙' }), false, JXPageState.noData, ['服务繁忙']],
+    ['a refusal, fixed text', () => fake.fault(path, 'code', { errorMsg: '服务繁忙' }), true, JXPageState.noData, ['请求出错']],
+    ['a refusal without a message', () => fake.fault(path, 'code', { errorMsg: '' }), false, JXPageState.noData, ['请求出错']],
+    // its dialog speaks for it
+    ['the login-expired code', () => fake.fault(path, 'expired'), false, JXPageState.noData, []],
+  ] as const)('after %s shows %s with the toasts %j', async (_name, arrange, fixedText, state, shown) => {
+    const toasts = recordToasts();
+    arrange();
+    const c = new Loader();
+    const load = c.load(fixedText);
+    expect(c.pageState).toBe(JXPageState.loading);
+    await load;
+    expect([c.pageState, toasts.text]).toEqual([state, shown]);
+  });
+
+  it('changes nothing for a reply that arrives after the page closed', async () => {
+    const toasts = recordToasts();
+    fake.fault(path, 'code', { errorMsg: '服务繁忙' });
+    const c = new Loader();
+    const held = fake.hold(path);
+    const load = c.load();
+    await held.arrived;
+    c.close();
+    held.release();
+    await load;
+    expect([c.pageState, toasts.shown]).toEqual([JXPageState.loading, []]);
+  });
 });
 
 describe('the exclusive action', () => {
@@ -174,7 +220,7 @@ describe("a page's opener", () => {
     expect(navigator.names()).toEqual(['/tab', 'dialog']);
     navigator.pop();
     await first;
-    void opener.run(() => void navigator.push('/notfound'));
+    void opener.run(() => void openRoute('/notfound'));
     expect(navigator.names()).toEqual(['/tab', '/notfound']);
     expect(opened).toEqual([1]);
   });
@@ -189,8 +235,8 @@ describe("a page's opener", () => {
   it('of a controller frees once the pushed page is left', async () => {
     const c = new BaseController();
     c.route = navigator.top;
-    const pushed = c.open(() => navigator.push('/notfound'));
-    void c.open(() => navigator.push('/web', { url: 'https://x.example' }));
+    const pushed = c.open(() => openRoute('/notfound'));
+    void c.open(() => openRoute('/web', { url: 'https://x.example' }));
     expect(navigator.names()).toEqual(['/tab', '/notfound']);
     navigator.pop();
     await pushed;
@@ -237,7 +283,7 @@ describe('the delayed pop', () => {
 
   let opened: Promise<unknown>;
   function pageWithController(): BaseController {
-    opened = navigator.push('/web', { url: 'https://x.example' });
+    opened = openRoute('/web', { url: 'https://x.example' });
     const c = new BaseController();
     c.route = navigator.top;
     return c;
@@ -258,7 +304,7 @@ describe('the delayed pop', () => {
     ['the page closed first', (c: BaseController) => c.close()],
   ])('completes once %s', async (_name, end) => {
     const c = pageWithController();
-    void navigator.push('/notfound');
+    void openRoute('/notfound');
     let done = false;
     void c.popAfter(1000).then(() => (done = true));
     await Promise.resolve();
@@ -270,7 +316,7 @@ describe('the delayed pop', () => {
   it.each([
     [
       'another page was pushed above it',
-      () => void navigator.push('/notfound'),
+      () => void openRoute('/notfound'),
       ['/tab', '/web', '/notfound'],
     ],
     [

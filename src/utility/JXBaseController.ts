@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, action, computed } from 'mobx';
+import { makeObservable, observable, observableRef, action, computed, runInAction } from 'mobx';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { callService, type Result, type ServiceRequest } from '../net/service';
+import { callService, isHandled, messageOr, type Result, type ServiceRequest } from '../net/service';
 import { navigator, type RouteEntry } from '../router/navigator';
 import { RouteContext } from '../router/routeContext';
 import { whileOpen } from '../router/whileOpen';
+import { showTextToast } from './views/toast';
 
 export enum JXPageState {
   none = 'none',
@@ -212,6 +213,18 @@ export class BaseController {
   }
 }
 
+/** How a page's load takes its reply. */
+export interface PageLoad<T> {
+  /** Keeps what arrived; false when it holds nothing to show (the no-data view). */
+  take: (value: T) => boolean | void;
+  /** The failure's text when the service gives no message of its own. */
+  failed: string;
+  /** The text is `failed` also when the service gives a message. */
+  fixedText?: boolean;
+  /** Takes the failure's text for the page's error view, in place of the no-data view and the toast. */
+  showFailure?: (text: string) => void;
+}
+
 /** Base of most page controllers: one observable load state that selects the page's view. */
 export class JXBaseController extends BaseController {
   pageState: JXPageState = JXPageState.none;
@@ -223,6 +236,36 @@ export class JXBaseController extends BaseController {
 
   setPageState(state: JXPageState): void {
     this.pageState = state;
+  }
+
+  /**
+   * Loads what the page shows: the loading view, then the content, or the no-data view when the
+   * reply holds nothing to show. A failure shows the no-data view and a toast (a login expiry has
+   * its dialog instead), or its text in the error view; a reply that arrives after the page closed
+   * changes nothing.
+   */
+  protected async loadPage<T>(req: ServiceRequest<T>, load: PageLoad<T>): Promise<void> {
+    this.setPageState(JXPageState.loading);
+    const result = await this.request(req);
+    if (!result) return;
+    if (result.ok) {
+      runInAction(() => {
+        const shown = load.take(result.value) !== false;
+        this.pageState = shown ? JXPageState.showData : JXPageState.noData;
+      });
+      return;
+    }
+    const text = load.fixedText ? load.failed : messageOr(result.failure, load.failed);
+    const { showFailure } = load;
+    if (showFailure) {
+      runInAction(() => {
+        showFailure(text);
+        this.pageState = JXPageState.error;
+      });
+      return;
+    }
+    this.setPageState(JXPageState.noData);
+    if (!isHandled(result.failure)) showTextToast(text);
   }
 }
 

@@ -9,7 +9,8 @@ import { PageStateView } from '../utility/views/PageStateView';
 import { imageNamed } from '../utility/views/text';
 import { JXWebviewController, WEB_ERROR_MESSAGE } from './JXWebviewController';
 import './webview.css';
-import '../tabbar/pageParts.css';
+import '../utility/views/columnPage.css';
+import '../utility/views/iconTap.css';
 
 const Title = observer(function Title({ c }: { c: JXWebviewController }) {
   return <span className="jx-web-title">{c.title}</span>;

@@ -5,7 +5,8 @@ import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { navigator, type RouteEntry } from '../../router/navigator';
 import { smsCode, stubNavigation } from '../../test/accountKit';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
-import { JXBindPhoneController, maskMobile, readBindArgs } from './JXBindPhoneController';
+import { readRouteArgs, type RouteArgs } from '../../router/routeArgs';
+import { JXBindPhoneController, maskMobile } from './JXBindPhoneController';
 
 const fake = installServiceFake();
 const NEW_PHONE = '13800138000';
@@ -21,7 +22,7 @@ beforeEach(() => {
   manager.userInfoModel = JxUserInfoModel.fromJson({ userName: '陈嘉怡', bindMobile: false, mobile: '' });
 });
 
-function filled(args: unknown, fields: Partial<Record<'phone' | 'verifyCode' | 'smsCode', string>> = {}) {
+function filled(args: RouteArgs['/rePhoneBind'] | undefined, fields: Partial<Record<'phone' | 'verifyCode' | 'smsCode', string>> = {}) {
   const c = new JXBindPhoneController(args);
   c.setPhone(fields.phone ?? NEW_PHONE);
   c.captcha.setCode(fields.verifyCode ?? 'K7P2');
@@ -59,7 +60,10 @@ describe('binding a phone', () => {
     ['rebind with an ack', { rebind: true, ack: 'pack1' }, { rebind: true, ack: 'pack1' }],
     ['rebind with an ack that is no text', { rebind: true, ack: 7 }, { rebind: true, ack: '' }],
   ])('reads %s', (_label, args, read) => {
-    expect(readBindArgs(args)).toEqual(read);
+    // as the page hands its arguments over
+    const typed = readRouteArgs('/rePhoneBind', args);
+    const c = new JXBindPhoneController(typed.ok ? typed.args : undefined);
+    expect({ rebind: c.rebind, ack: c.ack }).toEqual(read);
   });
 
   it.each([

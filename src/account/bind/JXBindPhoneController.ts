@@ -5,7 +5,7 @@ import { ApiClient } from '../../net/ApiClient';
 import { isHandled, messageOr } from '../../net/service';
 import { accountRequests } from '../accountRequests';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { isJsonMap } from '../../utility/json';
+import type { RouteArgs } from '../../router/routeArgs';
 import { showTextToast } from '../../utility/views/toast';
 import { JXSmsCodeController, phoneCheck, type SmsRequest } from '../sms/JXSmsCodeController';
 
@@ -17,12 +17,6 @@ export function maskMobile(phone: string): string {
   const chars = Array.from(phone);
   if (chars.length <= 4) return phone;
   return chars.slice(0, 4).join('') + '****' + chars.slice(8).join('');
-}
-
-/** The route arguments: {"rebind": true, "ack": proof of the old phone}; anything else is a first binding. */
-export function readBindArgs(args: unknown): { rebind: boolean; ack: string } {
-  if (!isJsonMap(args) || !('rebind' in args)) return { rebind: false, ack: '' };
-  return { rebind: args.rebind === true, ack: typeof args.ack === 'string' ? args.ack : '' };
 }
 
 /** The first of the binding's checks that fails, or undefined. */
@@ -41,11 +35,11 @@ export class JXBindPhoneController extends JXSmsCodeController {
   readonly rebind: boolean;
   readonly ack: string;
 
-  constructor(args: unknown) {
+  /** Without the arguments of a rebinding, a first binding. */
+  constructor(args: RouteArgs['/rePhoneBind'] | undefined) {
     super();
-    const { rebind, ack } = readBindArgs(args);
-    this.rebind = rebind;
-    this.ack = ack;
+    this.rebind = args?.rebind === true;
+    this.ack = args?.ack ?? '';
     makeObservable(this, { phone: observable, setPhone: action });
   }
 

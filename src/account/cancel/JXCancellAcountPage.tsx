@@ -1,9 +1,7 @@
-import { navigator } from '../../router/navigator';
 import { openRoute } from '../../router/openRoute';
-import { navAppBar } from '../../utility/views/navBar';
 import { useOpener } from '../../utility/JXBaseController';
+import { AccountPage, leaveButton } from '../widget/accountPage';
 import { buttonPair } from '../widget/smsWidgets';
-import '../widget/account.css';
 
 const NOTES = [
   '提交注销申请后，15天内自动注销；',
@@ -16,24 +14,19 @@ const NOTES = [
 export default function JXCancellAcountPage() {
   const open = useOpener();
   return (
-    <div className="jx-acc-page" data-testid="cancel-account-page">
-      {navAppBar({ title: '注销账号' })}
-      <div className="jx-acc-scroll">
-        <div className="jx-acc-notes">
-          <div className="jx-acc-notes-title">注销说明</div>
-          {NOTES.map((note) => (
-            <div key={note} className="jx-acc-note-row">
-              <span className="jx-acc-note-dot" />
-              <span>{note}</span>
-            </div>
-          ))}
-          {buttonPair(
-            { label: '下一步', onTap: () => open(() => openRoute('/cancellVerify')) },
-            { label: '取消', onTap: () => navigator.pop() },
-            false,
-          )}
+    <AccountPage testId="cancel-account-page" title="注销账号" bodyClassName="jx-acc-notes">
+      <div className="jx-acc-notes-title">注销说明</div>
+      {NOTES.map((note) => (
+        <div key={note} className="jx-acc-note-row">
+          <span className="jx-acc-note-dot" />
+          <span>{note}</span>
         </div>
-      </div>
-    </div>
+      ))}
+      {buttonPair(
+        { label: '下一步', onTap: () => open(() => openRoute('/cancellVerify')) },
+        leaveButton,
+        false,
+      )}
+    </AccountPage>
   );
 }

@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { keyboard } from '../../platform/keyboard';
-import { navigator } from '../../router/navigator';
 import { useController } from '../../utility/JXBaseController';
-import { navAppBar } from '../../utility/views/navBar';
 import { showUpdateQuestionDialog } from '../../study/widget/studyDialogs';
-import {
-  Box,
-  buttonPair,
-  captchaAndSmsRows,
-  headingRow,
-  InputBox,
-  onBackgroundTap,
-  phoneBox,
-} from '../widget/smsWidgets';
+import { AccountPage, leaveButton, phoneBox } from '../widget/accountPage';
+import { Box, buttonPair, captchaAndSmsRows, headingRow, InputBox } from '../widget/smsWidgets';
 import { hasBoundPhone, JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
+import { useSession } from '../../app_manager/useSession';
 
 const CONFIRM_MESSAGE = '注销后您将无法使用本系统，\n且无法使用平台的其他任何功能，\n确定要注销吗？';
 
@@ -23,7 +14,7 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
   const c = useController(() => new JXCancellAcountVerifyController());
   // read at every drawing: the page's reload of the user information may change it
   const bound = hasBoundPhone();
-  const mobile = AppInfoManager._getInstance().userInfoModel?.mobile ?? '';
+  const mobile = useSession().userInfoModel?.mobile ?? '';
   const confirm = () =>
     void c.open(() =>
       showUpdateQuestionDialog(() => undefined, '取消', '确定', CONFIRM_MESSAGE, '注销账号', {
@@ -31,43 +22,36 @@ const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() 
       }),
     );
   return (
-    <div className="jx-acc-page" data-testid="cancel-verify-page">
-      {navAppBar({ title: '注销账号' })}
-      <div
-        className="jx-acc-scroll"
-        onClick={onBackgroundTap(() => {
-          keyboard.dismiss();
-          c.setFocusedField(-1);
-        })}
-      >
-        <div className="jx-acc-column">
-          {headingRow('手机号')}
-          {bound ? (
-            <div className="jx-acc-text" data-testid="current-mobile">
-              {mobile}
-            </div>
-          ) : (
-            phoneBox(c, true)
-          )}
-          {captchaAndSmsRows(c, true)}
-          <div style={{ height: 12 }} />
-          {headingRow('密码')}
-          <InputBox
-            c={c}
-            box={Box.password}
-            hint="请输入密码"
-            kind="password"
-            text={c.password}
-            onChange={(t) => c.setPassword(t)}
-            doneClosesKeyboard
-          />
-          {buttonPair(
-            { label: '注销', onTap: confirm, busy: c.cancel },
-            { label: '取消', onTap: () => navigator.pop() },
-          )}
+    <AccountPage
+      testId="cancel-verify-page"
+      title="注销账号"
+      onBackground={() => {
+        keyboard.dismiss();
+        c.setFocusedField(-1);
+      }}
+    >
+      {headingRow('手机号')}
+      {bound ? (
+        <div className="jx-acc-text" data-testid="current-mobile">
+          {mobile}
         </div>
-      </div>
-    </div>
+      ) : (
+        phoneBox(c, true)
+      )}
+      {captchaAndSmsRows(c, true)}
+      <div style={{ height: 12 }} />
+      {headingRow('密码')}
+      <InputBox
+        c={c}
+        box={Box.password}
+        hint="请输入密码"
+        kind="password"
+        text={c.password}
+        onChange={(t) => c.setPassword(t)}
+        doneClosesKeyboard
+      />
+      {buttonPair({ label: '注销', onTap: confirm, busy: c.cancel }, leaveButton)}
+    </AccountPage>
   );
 });
 

@@ -1,9 +1,9 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { SearchPasswordCardController } from '../../search_password/SearchPasswordCardController';
 import { captchaCode, installPageOpener, stubNavigation, typeIn } from '../../test/accountKit';
 import { installFaceScanFake } from '../../test/faceScan';
 import { installServiceFake } from '../../test/serviceFake';
+import { resetSession } from '../../test/session';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JxVerifyCenterController } from '../verify_center/JxVerifyCenterController';
 import { FaceStep, type IdentityScanController } from './IdentityScanController';
@@ -95,11 +95,11 @@ async function open(
   page: Page,
   identity: { idCardNo: string; name: string } = page.identity,
 ): Promise<Opened> {
-  const manager = AppInfoManager._getInstance();
-  manager.loginModel = page.signedIn
-    ? JxLoginModel.fromJson(fake.state.createLogin(fake.state.findAccount(page.identity.idCardNo)!))
-    : undefined;
-  manager.userInfoDetailModel = undefined;
+  const manager = resetSession();
+  if (page.signedIn)
+    manager.loginModel = JxLoginModel.fromJson(
+      fake.state.createLogin(fake.state.findAccount(page.identity.idCardNo)!),
+    );
   const made = page.make();
   await openPage(made.c);
   made.c.setIdCardNo(identity.idCardNo);

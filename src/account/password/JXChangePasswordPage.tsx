@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { keyboard } from '../../platform/keyboard';
-import { navigator } from '../../router/navigator';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
-import { navAppBar } from '../../utility/views/navBar';
-import { buttonPair, onBackgroundTap } from '../widget/smsWidgets';
+import { AccountPage, leaveButton } from '../widget/accountPage';
+import { buttonPair } from '../widget/smsWidgets';
 import { JXPasswordController } from './JXPasswordController';
 
 interface FieldProps {
@@ -43,33 +42,25 @@ const JXChangePasswordPage = observer(function JXChangePasswordPage() {
     { hint: '确认密码', text: c.confirmPassword, set: (t: string) => c.setConfirmPassword(t) },
   ];
   return (
-    <div className="jx-acc-page" data-testid="password-page">
-      {navAppBar({ title: '修改密码' })}
-      <div className="jx-acc-scroll" onClick={onBackgroundTap(() => keyboard.dismiss())}>
-        <div className="jx-acc-column">
-          {fields.map((f, i) => (
-            <PasswordField
-              key={f.hint}
-              hint={f.hint}
-              text={f.text}
-              focused={focused === i}
-              onFocus={() => setFocused(i)}
-              onChange={f.set}
-            />
-          ))}
-          <div className="jx-acc-rule-title" style={{ color: ColorHelp.color51, marginTop: 6 }}>
-            密码强度要求：
-          </div>
-          <div className="jx-acc-rule">{'密码至少8位，必须含有数字，必须含有符号，\n必须字母大小写。'}</div>
-          <div style={{ marginTop: -5 }}>
-            {buttonPair(
-              { label: '修改', onTap: () => c.rePasswordAction(), busy: c.change },
-              { label: '取消', onTap: () => navigator.pop() },
-            )}
-          </div>
-        </div>
+    <AccountPage testId="password-page" title="修改密码" onBackground={() => keyboard.dismiss()}>
+      {fields.map((f, i) => (
+        <PasswordField
+          key={f.hint}
+          hint={f.hint}
+          text={f.text}
+          focused={focused === i}
+          onFocus={() => setFocused(i)}
+          onChange={f.set}
+        />
+      ))}
+      <div className="jx-acc-rule-title" style={{ color: ColorHelp.color51, marginTop: 6 }}>
+        密码强度要求：
       </div>
-    </div>
+      <div className="jx-acc-rule">{'密码至少8位，必须含有数字，必须含有符号，\n必须字母大小写。'}</div>
+      <div style={{ marginTop: -5 }}>
+        {buttonPair({ label: '修改', onTap: () => c.rePasswordAction(), busy: c.change }, leaveButton)}
+      </div>
+    </AccountPage>
   );
 });
 

@@ -8,6 +8,7 @@ import { installPageOpener, stubNavigation } from '../../test/accountKit';
 import { installFaceScanFake } from '../../test/faceScan';
 import { recordToasts } from '../../test/toasts';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
+import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
 const open = installPageOpener(fake);
@@ -19,12 +20,9 @@ beforeEach(() => {
   recordToasts();
   stubNavigation();
   vi.spyOn(nav, 'resetToTabPage').mockImplementation(() => undefined);
-  const manager = AppInfoManager._getInstance();
-  manager.loginModel = JxLoginModel.fromJson(
+  resetSession().loginModel = JxLoginModel.fromJson(
     fake.state.createLogin(fake.state.findAccount(UNBOUND.idCardNo)!),
   );
-  manager.userInfoDetailModel = undefined;
-  manager.majorInfoListModel = undefined;
 });
 
 async function opened(): Promise<JxVerifyCenterController> {

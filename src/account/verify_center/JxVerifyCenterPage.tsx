@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useBackHandler } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
 import { imageNamed } from '../../utility/views/text';
 import { faceStepView, identityPage, stepButton } from '../identity/faceViews';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
+import { useSession } from '../../app_manager/useSession';
 
 const InfoView = observer(function InfoView({ c }: { c: JxVerifyCenterController }) {
-  const student = AppInfoManager._getInstance().userInfoDetailModel?.studentInfo;
+  const student = useSession().userInfoDetailModel?.studentInfo;
   const rows: Array<[string, string | undefined]> = [
     ['姓名', student?.name],
     ['性别', student?.gender],

@@ -104,24 +104,6 @@ export const SmsCodeButton = observer(function SmsCodeButton({
   );
 });
 
-/** The typed phone number's box of the binding and cancellation pages. */
-export function phoneBox(
-  c: JXSmsCodeController & { phone: string; setPhone(text: string): void },
-  doneClosesKeyboard: boolean,
-): ReactElement {
-  return (
-    <InputBox
-      c={c}
-      box={Box.phone}
-      hint="请输入您的手机号"
-      kind="tel"
-      text={c.phone}
-      onChange={(t) => c.setPhone(t)}
-      doneClosesKeyboard={doneClosesKeyboard}
-    />
-  );
-}
-
 /** The captcha and SMS code rows every signed-in SMS page shows. */
 export function captchaAndSmsRows(c: JXSmsCodeController, doneClosesKeyboard: boolean): ReactElement {
   return (

@@ -1,8 +1,6 @@
-import { action, makeObservable, observableShallow } from 'mobx';
-import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { makeObservable, observableShallow } from 'mobx';
+import { JXBaseController } from '../../utility/JXBaseController';
 import { appendAll } from '../../utility/lists';
-import { isHandled } from '../../net/service';
-import { showTextToast } from '../../utility/views/toast';
 import type { ListCorseInfo } from '../model/JxCorseInfoListModel';
 import { coursePlanRequests } from '../coursePlanRequests';
 import { COURSE_FAILED } from './JXCourceSettingController';
@@ -13,28 +11,22 @@ export class JXCorseInfoController extends JXBaseController {
 
   constructor(readonly isHistory: boolean) {
     super();
-    makeObservable(this, { models: observableShallow, append: action });
+    makeObservable(this, { models: observableShallow });
   }
 
   override onReady(): void {
     void this.handleCorseData();
   }
 
-  append(list: readonly ListCorseInfo[]): void {
-    appendAll(this.models, list);
-    this.setPageState(this.models.length > 0 ? JXPageState.showData : JXPageState.noData);
-  }
-
   /** A failure shows no data and the fixed toast; the page stays. */
-  async handleCorseData(): Promise<void> {
-    this.setPageState(JXPageState.loading);
-    const result = await this.request(coursePlanRequests.exams(this.isHistory));
-    if (!result) return;
-    if (result.ok) {
-      this.append(result.value.list ?? []);
-      return;
-    }
-    this.setPageState(JXPageState.noData);
-    if (!isHandled(result.failure)) showTextToast(COURSE_FAILED);
+  handleCorseData(): Promise<void> {
+    return this.loadPage(coursePlanRequests.exams(this.isHistory), {
+      take: (reply) => {
+        appendAll(this.models, reply.list ?? []);
+        return this.models.length > 0;
+      },
+      failed: COURSE_FAILED,
+      fixedText: true,
+    });
   }
 }

@@ -1,21 +1,21 @@
 import { installServiceFake } from '../../test/serviceFake';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { JXPageState } from '../../utility/JXBaseController';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXCourceSettingController } from './JXCourceSettingController';
 import { JXCorseInfoController } from './JXCorseInfoController';
+import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
 let toasts: ToastRecord;
 
 beforeEach(() => {
+  resetSession();
   fake.signIn();
   toasts = recordToasts();
 });
 afterEach(() => {
-  AppInfoManager._getInstance().loginModel = undefined;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../net/ApiClient';
 import { TRANSPORT_FAILURE_MESSAGE } from '../../net/TQHttpClient';
 import { installServiceFake } from '../../test/serviceFake';
+import { JXPageState } from '../../utility/JXBaseController';
 import { JXMygredeController, SCORES_FAILED } from './JXMygredeController';
 
 const fake = installServiceFake();
@@ -9,17 +10,17 @@ const reply = (data: unknown) => ({ errorCode: 0, errorMsg: 'success', data });
 
 beforeEach(() => fake.signIn());
 
-async function loaded(): Promise<JXMygredeController> {
+async function loaded(state: JXPageState): Promise<JXMygredeController> {
   const c = new JXMygredeController();
-  expect(c.isLoading).toBe(true);
+  expect(c.pageState).toBe(JXPageState.loading);
   await c.handleScoreList();
-  expect(c.isLoading).toBe(false);
+  expect(c.pageState).toBe(state);
   return c;
 }
 
 describe('grades controller', () => {
   it('shows the seeded scores of the current binding', async () => {
-    const c = await loaded();
+    const c = await loaded(JXPageState.showData);
     expect(c.scores.map((s) => s.subjectCode)).toEqual(['03709', '03708', '00015', '00537']);
     expect(c.failure).toBeUndefined();
     expect(fake.requests(path)).toHaveLength(1);
@@ -30,7 +31,7 @@ describe('grades controller', () => {
     ['no list at all', reply({})],
   ])('after %s it shows no scores and no failure', async (_name, body) => {
     fake.override(path, body);
-    const c = await loaded();
+    const c = await loaded(JXPageState.noData);
     expect(c.scores).toEqual([]);
     expect(c.failure).toBeUndefined();
   });
@@ -50,7 +51,7 @@ describe('grades controller', () => {
     ],
   ])('after %s it stops loading and says so', async (_name, arrange, failure) => {
     arrange();
-    const c = await loaded();
+    const c = await loaded(JXPageState.error);
     expect(c.scores).toEqual([]);
     expect(c.failure).toBe(failure);
   });
@@ -64,5 +65,6 @@ describe('grades controller', () => {
     held.release();
     await load;
     expect(c.scores).toEqual([]);
+    expect(c.pageState).toBe(JXPageState.loading);
   });
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import type { BindList } from '../../login/model/MajorInfoListModel';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
@@ -10,6 +9,7 @@ import { mSingleText, mtext } from '../../utility/views/text';
 import { JXChangeSchoolController } from '../controller/JXChangeSchoolController';
 import './homePages.css';
 import './changeSchool.css';
+import { useSession } from '../../app_manager/useSession';
 
 function bindCard(bind: BindList, index: number, c: JXChangeSchoolController) {
   const action = c.switchSchool;
@@ -39,7 +39,7 @@ function bindCard(bind: BindList, index: number, c: JXChangeSchoolController) {
 }
 
 const Body = observer(function Body({ c }: { c: JXChangeSchoolController }) {
-  const list = AppInfoManager._getInstance().majorInfoListModel?.bindList ?? [];
+  const list = useSession().majorInfoListModel?.bindList ?? [];
   if (list.length === 0) return jxNoDataWidget();
   return (
     <div className="jx-school-list">

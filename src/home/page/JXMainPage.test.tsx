@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { installServiceFake } from '../../test/serviceFake';
@@ -16,6 +16,7 @@ import { navigator } from '../../router/navigator';
 import { curentDate } from '../../utility/helpers';
 import JXMainPage from './JXMainPage';
 import { markHomeDrawn } from './homeDrawn';
+import { resetSession } from '../../test/session';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
 // the real mark runs too: the sections below the first screen wait for it
@@ -25,7 +26,10 @@ vi.mock('./homeDrawn', async (original) => {
 });
 
 const fake = installServiceFake();
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
+beforeEach(() => {
+  manager = resetSession();
+});
 
 const fullReplies: Record<string, Record<string, unknown>> = {
   '/v1/bannerList': { data: [{ type: 1, imgUrl: 'https://img.example/b1.png' }] },
@@ -76,8 +80,6 @@ function session(state: 'out' | 'noBind' | 'bound') {
             ],
           })
         : undefined;
-    manager.schoolIndex = 0;
-    manager.noticeSeenDate = '';
   });
 }
 
@@ -94,10 +96,7 @@ const sections = () =>
     e.getAttribute('data-testid'),
   );
 
-afterEach(() => {
-  cleanup();
-  session('out');
-});
+afterEach(() => cleanup());
 
 describe('home page sections by session state', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { useSession } from '../../app_manager/useSession';
 import { useController, useOpener } from '../../utility/JXBaseController';
 import { JXMainController } from '../controller/JXMainController';
 import { homeTopWidget } from '../widget/homeTopWidget';
@@ -45,8 +46,7 @@ interface Session {
   hasMajor: boolean;
 }
 
-function readSession(): Session {
-  const manager = AppInfoManager._getInstance();
+function readSession(manager: AppInfoManager): Session {
   return { signedIn: !!manager.loginModel, hasMajor: manager.hasMajor };
 }
 
@@ -58,7 +58,8 @@ export default function JXMainPage() {
   const onBanner = useCallback((banner: DatumTab) => open(() => onBannerTap(banner)), [open]);
   const onEntry = useCallback((entry: DatumTab) => open(() => onEntryTap(entry)), [open]);
   // A change of session or binding reaches the tab through a fresh tab page, not through this state.
-  const [session] = useState(readSession);
+  const manager = useSession();
+  const [session] = useState(() => readSession(manager));
   const { signedIn, hasMajor } = session;
   const below = useBelowFirstScreen();
   const study = signedIn ? <CurrentStudy controller={c} /> : currentStudyNoLogWidget(false, open);

@@ -4,18 +4,15 @@ import { ColorHelp } from '../../utility/ColorHelp';
 import { useController, useOpener } from '../../utility/JXBaseController';
 import { navAppBar } from '../../utility/views/navBar';
 import { useViewport } from '../../utility/views/viewport';
-import { jxLoadingWidget, jxNoDataWidget } from '../../utility/views/states';
+import { PageStateView } from '../../utility/views/PageStateView';
 import { JXMygredeController } from '../controller/JXMygredeController';
 import { studyScorItemWidget } from '../widget/studyScorItemWidget';
 import { gradeTileSize } from './mygradeGrid';
 import './homePages.css';
 
-const Body = observer(function Body({ c }: { c: JXMygredeController }) {
+const Grid = observer(function Grid({ c }: { c: JXMygredeController }) {
   const tile = gradeTileSize(useViewport().width);
   const open = useOpener();
-  if (c.isLoading) return jxLoadingWidget();
-  if (c.failure !== undefined) return jxNoDataWidget({ message: c.failure });
-  if (c.scores.length === 0) return jxNoDataWidget({ message: '暂无成绩' });
   return (
     <div
       className="jx-grade-grid"
@@ -26,6 +23,15 @@ const Body = observer(function Body({ c }: { c: JXMygredeController }) {
         <Fragment key={index}>{studyScorItemWidget(datum, open)}</Fragment>
       ))}
     </div>
+  );
+});
+
+// observes the failure text, which the error view shows
+const Body = observer(function Body({ c }: { c: JXMygredeController }) {
+  return (
+    <PageStateView of={c} noData="暂无成绩" error={c.failure}>
+      {() => <Grid c={c} />}
+    </PageStateView>
   );
 });
 

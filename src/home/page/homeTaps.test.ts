@@ -1,4 +1,4 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { navigator } from '../../router/navigator';
@@ -6,9 +6,10 @@ import { bus } from '../../utility/event/EventBus';
 import { recordToasts } from '../../test/toasts';
 import { DatumTab } from '../model/JxMainTabListmodel';
 import { onBannerTap, onEntryTap } from './homeTaps';
+import { resetSession } from '../../test/session';
 
 const tab = (json: Record<string, unknown>) => DatumTab.fromJson(json);
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 
 function watch() {
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
@@ -22,9 +23,8 @@ function signIn(token: string, bound: boolean) {
   manager.majorInfoListModel = bound ? MajorInfoListModel.fromJson({ bindList: [{ bindId: 1 }] }) : undefined;
 }
 
-afterEach(() => {
-  manager.loginModel = undefined;
-  manager.majorInfoListModel = undefined;
+beforeEach(() => {
+  manager = resetSession();
 });
 
 describe('banner taps (no sign-in check)', () => {

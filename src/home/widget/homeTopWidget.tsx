@@ -1,24 +1,24 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '../../router/openRoute';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { useOpener } from '../../utility/JXBaseController';
 import { curentDate } from '../../utility/helpers';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import './home.css';
+import { useSession } from '../../app_manager/useSession';
 
 const white = '#FFFFFF';
 
 /** The bell's dot: off while the notices were opened today. */
 const NoticeDot = observer(function NoticeDot() {
-  if (AppInfoManager._getInstance().noticeSeenDate === curentDate()) return null;
+  if (useSession().noticeSeenDate === curentDate()) return null;
   return <span className="jx-home-bell-dot" data-testid="notice-dot" />;
 });
 
 /** School, level and major of the current binding; follows the school switch. */
 const BindingLines = observer(function BindingLines() {
-  const bind = AppInfoManager._getInstance().currentBind;
+  const bind = useSession().currentBind;
   const open = useOpener();
   return (
     <>

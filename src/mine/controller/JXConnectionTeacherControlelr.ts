@@ -1,8 +1,7 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { isHandled, messageOr } from '../../net/service';
+import { makeObservable, observableRef } from 'mobx';
 import { clipboard } from '../../platform/clipboard';
 import { dialler } from '../../platform/dialler';
-import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { JXBaseController } from '../../utility/JXBaseController';
 import { showTextToast } from '../../utility/views/toast';
 import type { JxConnectionTeacherModel } from '../model/JxConnectionTeacherModel';
 import { mineRequests } from '../mineRequests';
@@ -16,28 +15,18 @@ export class JXConnectionTeacherControlelr extends JXBaseController {
 
   constructor(readonly isReport: boolean) {
     super();
-    makeObservable(this, { dataModel: observableRef, loaded: action });
+    makeObservable(this, { dataModel: observableRef });
   }
 
   override onReady(): void {
     void this.handleData();
   }
 
-  loaded(model: JxConnectionTeacherModel): void {
-    this.dataModel = model;
-    this.setPageState(JXPageState.showData);
-  }
-
-  async handleData(): Promise<void> {
-    this.setPageState(JXPageState.loading);
-    const result = await this.request(mineRequests.help());
-    if (!result) return;
-    if (result.ok) {
-      this.loaded(result.value);
-      return;
-    }
-    if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, HELP_FAILED));
-    this.setPageState(JXPageState.noData);
+  handleData(): Promise<void> {
+    return this.loadPage(mineRequests.help(), {
+      take: (model) => void (this.dataModel = model),
+      failed: HELP_FAILED,
+    });
   }
 
   /** Copies the text; "已复制" only once it is on the clipboard. */

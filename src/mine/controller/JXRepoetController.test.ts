@@ -1,20 +1,20 @@
 import { installServiceFake } from '../../test/serviceFake';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import * as dialogs from '../../utility/views/dialogs';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXRepoetController } from './JXRepoetController';
+import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
 let toasts: ToastRecord;
 
 beforeEach(() => {
+  resetSession();
   fake.signIn();
   toasts = recordToasts();
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  AppInfoManager._getInstance().loginModel = undefined;
   vi.restoreAllMocks();
 });
 

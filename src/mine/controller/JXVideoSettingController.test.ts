@@ -1,10 +1,11 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { cache } from '../../platform/cache';
 import { recordToasts } from '../../test/toasts';
 import { CACHE_EMPTIED, CACHE_FAILED, JXVideoSettingController } from './JXVideoSettingController';
+import { resetSession } from '../../test/session';
 
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const stored = (key: string) => localStorage.getItem(key);
 
 function bindings(ids: number[]) {
@@ -13,13 +14,9 @@ function bindings(ids: number[]) {
 
 beforeEach(() => {
   localStorage.clear();
-  manager.netPlayAllowed = true;
-  manager.videoLevel = 1;
+  manager = resetSession();
 });
-afterEach(() => {
-  bindings([]);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('video settings', () => {
   it.each([

@@ -5,14 +5,16 @@ import { ApiClient } from '../../net/ApiClient';
 import { clipboard } from '../../platform/clipboard';
 import { dialler } from '../../platform/dialler';
 import { loadPage } from '../../router/JXRouterPages';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
+import type { RouteArgs } from '../../router/routeArgs';
 
 const fake = installServiceFake();
 
 async function open(args: unknown, help: unknown) {
   fake.override(ApiClient.help, { errorCode: 0, data: help });
   await mountNavigator();
-  act(() => void navigator.push('/teacher', args));
+  // also what an opener of another type would pass
+  act(() => void openRoute('/teacher', args as RouteArgs['/teacher']));
   return screen.findByTestId('teacher-page', {}, { timeout: 5000 });
 }
 

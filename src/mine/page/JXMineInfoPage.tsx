@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { navAppBar } from '../../utility/views/navBar';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed } from '../../utility/views/text';
 import { applyInfoRows, basicInfoRows } from '../controller/mineInfoRows';
 import { mineTableWidget } from '../widget/mineTableWidget';
 import '../widget/minePages.css';
+import { useSession } from '../../app_manager/useSession';
 
 /** The session's picture when it has one, else the asset. */
 function docPicture(url: string | undefined, asset: string, width: number, height: number, name: string): ReactElement {
@@ -19,7 +19,7 @@ function docPicture(url: string | undefined, asset: string, width: number, heigh
 
 // The pictures are read from the session at each build.
 const DocumentCard = observer(function DocumentCard() {
-  const s = AppInfoManager._getInstance().userInfoDetailModel?.studentInfo;
+  const s = useSession().userInfoDetailModel?.studentInfo;
   return (
     <div className="jx-mp-card" data-testid="info-documents">
       <div className="jx-mp-table-title">证件信息</div>
@@ -37,8 +37,9 @@ const DocumentCard = observer(function DocumentCard() {
 /** The candidate's stored personal, application and document data; sends nothing. */
 export default function JXMineInfoPage() {
   // the rows are fixed while the page is open
+  const session = useSession();
   const [tables] = useState(() => {
-    const detail = AppInfoManager._getInstance().userInfoDetailModel;
+    const detail = session.userInfoDetailModel;
     return { basic: basicInfoRows(detail), apply: applyInfoRows(detail) };
   });
   return (

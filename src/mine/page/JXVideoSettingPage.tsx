@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useController } from '../../utility/JXBaseController';
 import { FooterBottomSheetItem, showBottomSheetWidget, showFooterAlertView } from '../../utility/views/dialogs';
 import { navAppBar } from '../../utility/views/navBar';
@@ -7,6 +6,7 @@ import { imageNamed } from '../../utility/views/text';
 import { JXVideoSettingController, levelLabels } from '../controller/JXVideoSettingController';
 import '../widget/minePages.css';
 import '../widget/videoSetting.css';
+import { useSession } from '../../app_manager/useSession';
 
 const Switch = observer(function Switch({ c }: { c: JXVideoSettingController }) {
   return (
@@ -24,8 +24,9 @@ const Switch = observer(function Switch({ c }: { c: JXVideoSettingController }) 
 });
 
 const LevelRow = observer(function LevelRow({ c }: { c: JXVideoSettingController }) {
+  const session = useSession();
   const choose = () => {
-    const items = levelLabels(AppInfoManager._getInstance()).map((label, i) => new FooterBottomSheetItem(label, i));
+    const items = levelLabels(session).map((label, i) => new FooterBottomSheetItem(label, i));
     void c.open(() => showBottomSheetWidget(items, (i) => void c.chooseLevel(i), c.videoLevel));
   };
   return (

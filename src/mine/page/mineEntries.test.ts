@@ -1,18 +1,20 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxConfigModel } from '../../app_manager/model/JxConfigModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { navigator } from '../../router/navigator';
 import { genderAvatar } from '../widget/mineHeaderWidget';
 import { mineEntries, onMineItemTap } from './mineEntries';
+import { resetSession } from '../../test/session';
 
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
+beforeEach(() => {
+  manager = resetSession();
+});
 
 function session(signedIn: boolean, h5List?: unknown[]) {
   manager.loginModel = signedIn ? JxLoginModel.fromJson({ token: 't' }) : undefined;
   manager.configModel = h5List ? JxConfigModel.fromJson({ h5List }) : undefined;
 }
-
-afterEach(() => session(false));
 
 describe('mine entries', () => {
   it('signed out: only "联系老师", whatever the configuration', () => {

@@ -1,19 +1,20 @@
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { navigator } from '../../router/navigator';
 import { onSettingTap, settingRows, settingValue, SettingTag } from './settingRows';
+import { resetSession } from '../../test/session';
 
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const phoneRow = settingRows(true).find((r) => r.tag === SettingTag.phone)!;
 const user = (json: Record<string, unknown> | undefined) => {
   manager.userInfoModel = json ? JxUserInfoModel.fromJson(json) : undefined;
 };
 
-afterEach(() => {
-  user(undefined);
-  vi.restoreAllMocks();
+beforeEach(() => {
+  manager = resetSession();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('settings rows', () => {
   it('signed out: only the rows that need no session, in order', () => {
@@ -55,7 +56,7 @@ describe('settings taps', () => {
   it.each([
     ['修改密码', ['/password']],
     ['实名认证', ['/verifyCenter']],
-    ['视频播放/缓存设置', ['videoSetting']],
+    ['视频播放/缓存设置', ['/videoSetting']],
     ['意见反馈', ['/answer']],
     ['用户协议', ['/web', { title: '服务协议', url: AppUrlClient.serviceAgreementUrl }]],
     ['隐私政策', ['/web', { title: 'Orvita隐私政策', url: AppUrlClient.privacyPolicyUrl }]],
@@ -73,7 +74,7 @@ describe('settings taps', () => {
     onSettingTap(phoneRow, () => {});
     user({ bindMobile: false });
     onSettingTap(phoneRow, () => {});
-    expect(push.mock.calls).toEqual([['verify'], ['/phoneBind']]);
+    expect(push.mock.calls).toEqual([['/verify'], ['/phoneBind']]);
   });
 
   it.each([

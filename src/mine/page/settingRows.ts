@@ -1,6 +1,6 @@
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { AppUrlClient } from '../../net/AppUrlClient';
-import { navigator } from '../../router/navigator';
+import { openRoute } from '../../router/openRoute';
 import { openWeb } from '../../webview/openWeb';
 import { JXMineItemModel } from '../model/JXMineItemModel';
 
@@ -50,25 +50,25 @@ export function onSettingTap(
 ): Promise<unknown> | void {
   switch (item.tag) {
     case SettingTag.password:
-      return navigator.push('/password');
+      return openRoute('/password');
     case SettingTag.phone:
-      if (manager.userInfoModel?.bindMobile === true) return navigator.push('verify');
+      if (manager.userInfoModel?.bindMobile === true) return openRoute('/verify');
       // the bind page puts the new number into the session and answers true
-      return navigator.push('/phoneBind').then((bound) => bound === true && onPhoneBound());
+      return openRoute('/phoneBind').then((bound) => bound === true && onPhoneBound());
     case SettingTag.realName:
-      return navigator.push('/verifyCenter');
+      return openRoute('/verifyCenter');
     case SettingTag.video:
-      return navigator.push('videoSetting');
+      return openRoute('/videoSetting');
     case SettingTag.feedback:
-      return navigator.push('/answer');
+      return openRoute('/answer');
     case SettingTag.agreement:
       return openWeb('服务协议', AppUrlClient.serviceAgreementUrl);
     case SettingTag.privacy:
       return openWeb('Orvita隐私政策', AppUrlClient.privacyPolicyUrl);
     case SettingTag.about:
-      return navigator.push('/aboutUS');
+      return openRoute('/aboutUS');
     case SettingTag.cancel:
-      return navigator.push('/cancellAcount');
+      return openRoute('/cancellAcount');
     default:
   }
 }

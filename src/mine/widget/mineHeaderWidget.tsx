@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { openRoute } from '../../router/openRoute';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { toLoginOrVerifyCenter } from '../../router/loginGate';
@@ -7,7 +7,7 @@ import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed, mSingleText, pictureGround } from '../../utility/views/text';
 import { currentSchool } from '../../tabbar/currentSchool';
 import './mine.css';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/iconTap.css';
 import { type Open } from '../../utility/JXBaseController';
 
 /** The avatar asset of a user without a picture. */
@@ -24,8 +24,7 @@ function avatar(manager: AppInfoManager): ReactElement {
 }
 
 /** Avatar, name and the settings icon, from the session as it is now. */
-export function mineHeaderWidget(open: Open): ReactElement {
-  const manager = AppInfoManager._getInstance();
+export function mineHeaderWidget(manager: AppInfoManager, open: Open): ReactElement {
   const signedIn = !!manager.loginModel;
   // signed in, the avatar and the name do nothing
   const onWho = signedIn ? undefined : () => open(() => toLoginOrVerifyCenter());
@@ -45,8 +44,8 @@ export function mineHeaderWidget(open: Open): ReactElement {
 }
 
 /** The current binding's school logo and major, shown only with a binding. */
-export function mineSchoolWidget(): ReactElement | null {
-  const school = currentSchool();
+export function mineSchoolWidget(manager: AppInfoManager): ReactElement | null {
+  const school = currentSchool(manager);
   if (!school) return null;
   return (
     <div className="jx-mine-school" data-testid="mine-school" style={pictureGround('jx_mine_school_back')}>

@@ -1,19 +1,18 @@
 import { render } from '@testing-library/react';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoDetailModel } from '../../app_manager/model/JxUserInfoDetailModel';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { JXMineItemModel } from '../model/JXMineItemModel';
 import { mineHeaderWidget } from './mineHeaderWidget';
 import { mineItemWidget } from './mineItemWidget';
+import { resetSession } from '../../test/session';
 
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const images = (container: HTMLElement) => [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 
-afterEach(() => {
-  manager.loginModel = undefined;
-  manager.userInfoModel = undefined;
-  manager.userInfoDetailModel = undefined;
+beforeEach(() => {
+  manager = resetSession();
 });
 
 describe('mine header', () => {
@@ -21,13 +20,13 @@ describe('mine header', () => {
     manager.loginModel = JxLoginModel.fromJson({ token: 't' });
     manager.userInfoModel = JxUserInfoModel.fromJson({ userName: '王晓雯', headUrl: '' });
     manager.userInfoDetailModel = JxUserInfoDetailModel.fromJson({ studentInfo: { gender: '女' } });
-    const { container, getByText } = render(mineHeaderWidget(() => undefined));
+    const { container, getByText } = render(mineHeaderWidget(manager, () => undefined));
     expect(images(container)[0]).toBe('assets/images/2.0x/jx_header_woman.png');
     expect(getByText('王晓雯')).toBeInTheDocument();
   });
 
   it('signed out shows "去登录/注册" and the default avatar', () => {
-    const { container, getByText } = render(mineHeaderWidget(() => undefined));
+    const { container, getByText } = render(mineHeaderWidget(manager, () => undefined));
     expect(images(container)[0]).toBe('assets/images/2.0x/jx_header_mine_default.png');
     expect(getByText('去登录/注册')).toBeInTheDocument();
   });

@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPageState } from '../../utility/JXBaseController';
 import { COURSE_FAILED, JXCourceOnfoController } from './JXCourceOnfoController';
+import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 let toasts: ToastRecord;
 
 async function opened(id = 3706, epId?: number) {
@@ -21,8 +22,8 @@ const lessonById = (c: JXCourceOnfoController, id: number) => lessons(c).find((l
 const reports = () => fake.requests(ApiClient.reportLearn);
 
 beforeEach(() => {
+  manager = resetSession();
   fake.signIn();
-  runInAction(() => (manager.videoLevel = 1));
   toasts = recordToasts();
 });
 

@@ -1,8 +1,6 @@
-import { action, makeObservable, observableShallow } from 'mobx';
-import { isHandled, messageOr } from '../../net/service';
-import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
+import { makeObservable, observableShallow } from 'mobx';
+import { JXBaseController } from '../../utility/JXBaseController';
 import { replaceAll } from '../../utility/lists';
-import { showTextToast } from '../../utility/views/toast';
 import { historyRequests } from './historyRequests';
 import type { DatumPractice } from './JxStudyPracticeListModel';
 
@@ -12,24 +10,20 @@ export class JXStudyPracticeController extends JXBaseController {
 
   constructor() {
     super();
-    makeObservable(this, { list: observableShallow, show: action });
+    makeObservable(this, { list: observableShallow });
   }
 
   override onReady(): void {
     void this.handlePracticeData();
   }
 
-  show(items: readonly DatumPractice[]): void {
-    replaceAll(this.list, items);
-    this.setPageState(this.list.length > 0 ? JXPageState.showData : JXPageState.noData);
-  }
-
-  async handlePracticeData(): Promise<void> {
-    this.setPageState(JXPageState.loading);
-    const result = await this.request(historyRequests.practiceList());
-    if (!result) return;
-    if (result.ok) return this.show(result.value.data ?? []);
-    this.setPageState(JXPageState.noData);
-    if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, '请求出错，请返回重试'));
+  handlePracticeData(): Promise<void> {
+    return this.loadPage(historyRequests.practiceList(), {
+      take: (reply) => {
+        replaceAll(this.list, reply.data ?? []);
+        return this.list.length > 0;
+      },
+      failed: '请求出错，请返回重试',
+    });
   }
 }

@@ -1,8 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { isHandled, messageOr } from '../../net/service';
+import { makeObservable, observableRef } from 'mobx';
 import type { RouteArgs } from '../../router/routeArgs';
-import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
-import { showTextToast } from '../../utility/views/toast';
+import { JXBaseController } from '../../utility/JXBaseController';
 import { historyRequests } from './historyRequests';
 import type { JxTestingHistoryModel, ListHistory } from './JxTestingHistoryModel';
 
@@ -15,25 +13,18 @@ export class JXTestingHistoryController extends JXBaseController {
     readonly subjectName: string,
   ) {
     super();
-    makeObservable(this, { listModel: observableRef, arrived: action });
+    makeObservable(this, { listModel: observableRef });
   }
 
   override onReady(): void {
     void this.handleHistory();
   }
 
-  arrived(model: JxTestingHistoryModel): void {
-    this.listModel = model;
-    this.setPageState(JXPageState.showData);
-  }
-
-  async handleHistory(): Promise<void> {
-    this.setPageState(JXPageState.loading);
-    const result = await this.request(historyRequests.testingRecord(this.testId));
-    if (!result) return;
-    if (result.ok) return this.arrived(result.value);
-    this.setPageState(JXPageState.noData);
-    if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, '请求出错，请返回重试！'));
+  handleHistory(): Promise<void> {
+    return this.loadPage(historyRequests.testingRecord(this.testId), {
+      take: (model) => void (this.listModel = model),
+      failed: '请求出错，请返回重试！',
+    });
   }
 
   /**

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
 import { recordToasts } from '../../test/toasts';
 import JXStudyPage from './JXStudyPage';
+import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
-const manager = AppInfoManager._getInstance();
+let manager: AppInfoManager;
 const subjects = [
   { subjectId: 1, code: '03709', name: '马克思主义基本原理概论', showCourse: true, totalDuration: 600, learnDuration: 130 },
   { subjectId: 2, code: '03708', name: '中国近现代史纲要', showCourse: false },
@@ -22,9 +23,8 @@ function renderWithReply(data: Record<string, unknown> | unknown[]) {
   return render(<JXStudyPage />);
 }
 
-afterEach(() => {
-  manager.majorInfoListModel = undefined;
-  manager.schoolIndex = 0;
+beforeEach(() => {
+  manager = resetSession();
 });
 
 describe('JXStudyPage', () => {

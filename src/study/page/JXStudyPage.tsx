@@ -11,7 +11,7 @@ import { JXStudyController } from '../controller/JXStudyController';
 import { openCourse } from './openCourse';
 import { studyCurrentItemWidget } from '../widget/studyCurrentItemWidget';
 import '../widget/study.css';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 
 /** The current binding's school logo and major on the banner picture. */
 const SchoolBanner = observer(function SchoolBanner(): ReactElement | null {

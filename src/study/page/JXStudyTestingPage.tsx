@@ -14,7 +14,7 @@ import { JXStudyTestingController, type TestingUi } from '../controller/JXStudyT
 import { askQuestion } from '../widget/askQuestion';
 import { JXTestingInfoPage } from './JXTestingInfoPage';
 import { markTestingDrawn } from './testingDrawn';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 import '../widget/testing.css';
 
 function uiOf(entry: RouteEntry): TestingUi {

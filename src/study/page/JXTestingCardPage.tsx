@@ -5,7 +5,7 @@ import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JxStudyTestingListModel } from '../model/JxStudyTestingListModel';
 import { cardCounts, cardGeometry, cellState, type CellState } from '../model/testingCard';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 import '../widget/testingCard.css';
 
 const FILL: Record<CellState, { background: string; color: string; border: string }> = {

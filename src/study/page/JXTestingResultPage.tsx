@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { navigator, type RouteEntry } from '../../router/navigator';
+import { openRouteAbove } from '../../router/openRoute';
+import type { RouteArgs } from '../../router/routeArgs';
 import { useRouteArgsOf } from '../../router/routeContext';
 import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
@@ -10,7 +12,7 @@ import {
   wholeMinutes,
   type JXTestingResultDataModel,
 } from '../model/JXTestingResultDataModel';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 import '../widget/testingResult.css';
 import { useOpener } from '../../utility/JXBaseController';
 
@@ -32,8 +34,8 @@ export function anchorOf(stack: readonly RouteEntry[]): (entry: RouteEntry) => b
   return (entry) => target.includes(entry.name) || (target.length === 0 && entry === bottom);
 }
 
-function reopen(args: Record<string, unknown>): Promise<unknown> {
-  return navigator.pushAndRemoveUntil('/testing', args, anchorOf(navigator.stack));
+function reopen(args: RouteArgs['/testing']): Promise<unknown> {
+  return openRouteAbove(anchorOf(navigator.stack), '/testing', args);
 }
 
 function column(caption: string, value: string | number) {

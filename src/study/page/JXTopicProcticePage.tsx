@@ -8,7 +8,7 @@ import { navAppBar } from '../../utility/views/navBar';
 import { jxNoDataWidget } from '../../utility/views/states';
 import { JXTopicProcticeControlelr } from '../controller/JXTopicProcticeControlelr';
 import { topicPracticeWidget } from '../widget/topicPracticeWidget';
-import '../../tabbar/pageParts.css';
+import '../../utility/views/columnPage.css';
 import '../widget/topicPractice.css';
 
 const List = observer(function List({ c }: { c: JXTopicProcticeControlelr }) {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { JxAppUpdateModel } from '../../app_manager/model/JxAppUpdateModel';
-import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { navigator } from '../../router/navigator';
 import { mountNavigator } from '../../test/testNavigator';
 import { storePage } from '../../platform/storePage';
 import { showUpdateWidget, shouldShowUpdate } from './showUpdateWidget';
+import { resetSession } from '../../test/session';
 
 const key = 'updateShowTimeKet_1024';
 const update = (json: Record<string, unknown>) =>
@@ -15,14 +15,13 @@ const stored = () => localStorage.getItem(key);
 
 beforeEach(() => {
   localStorage.clear();
-  AppInfoManager._getInstance().majorInfoListModel = MajorInfoListModel.fromJson({
+  resetSession().majorInfoListModel = MajorInfoListModel.fromJson({
     bindList: [{ bindId: 1024 }, { bindId: 7 }],
   });
 });
 
 afterEach(() => {
   cleanup();
-  AppInfoManager._getInstance().majorInfoListModel = undefined;
   vi.useRealTimers();
 });
 
