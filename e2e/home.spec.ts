@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
 import { ApiClient } from '../src/net/ApiClient';
 
 const hooks = (page: Page) => page.evaluate(() => window.__orvita!.storePagesOpened);
@@ -204,6 +205,7 @@ test.describe('update dialog', () => {
     await page.clock.setFixedTime(new Date('2024-03-06T08:00:00'));
     await page.reload();
     await expect(updateDialog(page)).toBeVisible();
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await expect(updateDialog(page)).toHaveCount(0);
   });
@@ -215,6 +217,7 @@ test.describe('update dialog', () => {
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toBeVisible();
     await expect(updateDialog(page).getByRole('button', { name: '取消' })).toHaveCount(0);
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await pressBack(page);
     await expect(updateDialog(page)).toBeVisible();
