@@ -23,6 +23,10 @@ const rawReplyMaps = {
   selector: "BinaryExpression[operator='in'][left.value='errorCode']",
   message: 'Reply maps are read in src/net/ only: call the service through callService and read the Result.',
 };
+const overlaysOnlyInViews = {
+  selector: "MemberExpression[property.name='showOverlay']",
+  message: 'Dialogs and sheets are opened through the dialog frame of src/utility/views/ (showDialog), whose buttons act once.',
+};
 const innerHtml = {
   selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
   message: 'HTML from the service is drawn by SafeHtml (src/utility/views/SafeHtml.tsx) only.',
@@ -72,9 +76,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml, overlaysOnlyInViews] },
+  },
+  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml, overlaysOnlyInViews] } },
+  // the navigator itself, the shared views, and tests that drive the navigator directly
+  {
+    files: ['src/router/**', 'src/utility/views/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx'],
     rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] },
   },
-  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml] } },
+  { files: ['src/net/**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', innerHtml] } },
   { files: ['src/utility/views/SafeHtml.tsx'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps] } },
   {
     // import cycles leave a module half-initialised at start-up; dynamic imports (the route table's

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectStack, stackOf, startApp } from './support/app';
 import { pushRoute } from './support/hooks';
 import { sandbox } from './support/sandbox';
-import { doubleTap } from './support/touch';
+import { doubleTap, inputSettled, requestsHandled } from './support/touch';
 import { ApiClient } from '../src/net/ApiClient';
 
 const SUBJECT = { subjectId: 3706, subjectName: '马克思主义基本原理概论' };
@@ -73,4 +73,20 @@ test('a double tap on the resolution row opens its sheet and leaves it open', as
   await doubleTap(page, page.getByTestId('video-level-row'));
   expect(await stackOf(page)).toEqual(['/tab', '/videoSetting', 'sheet']);
   await expect(page.getByRole('dialog', { name: '选择视频缓存清晰度' })).toBeVisible();
+});
+
+test('three clicks in one go on "确定" of the logout send one logout', async ({ page }) => {
+  await startApp(page, { login: true });
+  await pushRoute(page, '/setting');
+  await page.getByRole('button', { name: '退出登录' }).click();
+  const done = page.getByRole('dialog').getByRole('button', { name: '确定' });
+  await inputSettled(page);
+  await done.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+    b.click();
+  });
+  await expectStack(page, ['/tab']);
+  await requestsHandled(page);
+  expect(await sandbox.requests(ApiClient.loginOut)).toHaveLength(1);
 });

@@ -9,6 +9,7 @@ import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
 import { FooterBottomSheetItem, showBottomSheetWidget } from '../utility/views/dialogs';
+import { showDialog } from '../utility/views/dialogFrame';
 import { answerStandIn, faceScanStandIn } from './realNameVerification';
 
 // The record's type is written out for the browser tests; this keeps it true to the record.
@@ -67,7 +68,7 @@ export function installE2EHooks(): void {
       ),
     async showPagedList() {
       const { NoticePages } = await import('./e2ePagedList');
-      void navigator.showOverlay('sheet', () => createElement(NoticePages));
+      void showDialog(createElement(NoticePages), { kind: 'sheet' });
     },
     facePending: () => faceScanStandIn.pending,
     faceAnswer: answerStandIn,
