@@ -216,11 +216,13 @@ class JXNavigator {
   /**
    * Pushes "/tab" and removes every route below it; nothing before the navigator exists. Overlays
    * marked to stay (a login-expired alert raised during the loads before the reset) are put back
-   * above the tab page.
+   * above the tab page, unless `dropOverlays` (a sign-out leaves nothing behind).
    */
-  resetToTabPage(): void {
+  resetToTabPage({ dropOverlays = false }: { dropOverlays?: boolean } = {}): void {
     if (!this.attached) return;
-    const kept = this.stack.filter((entry) => entry.kind !== 'page' && entry.options.keepOnReset === true);
+    const kept = dropOverlays
+      ? []
+      : this.stack.filter((entry) => entry.kind !== 'page' && entry.options.keepOnReset === true);
     for (const entry of kept) this.stack.splice(this.stack.indexOf(entry), 1);
     this.pushAndRemoveUntil('/tab', undefined, () => false);
     for (const entry of kept) this.insert(entry);
@@ -273,7 +275,7 @@ class JXNavigator {
     const below = this.topPage;
     this.stack.push(entry);
     navLog('push ' + entry.name);
-    if (entry.kind === 'page' && below) jxRouteObserver.notify(below.key, 'didPushNext');
+    if (below) jxRouteObserver.notify(below.key, entry.kind === 'page' ? 'didPushNext' : 'didOverlayNext');
   }
 
   private makeEntry<T>(
@@ -311,6 +313,6 @@ class JXNavigator {
 /** The root navigator of the app. */
 export const navigator = new JXNavigator();
 
-export function resetToTabPage(): void {
-  navigator.resetToTabPage();
+export function resetToTabPage(options?: { dropOverlays?: boolean }): void {
+  navigator.resetToTabPage(options);
 }
