@@ -3,6 +3,7 @@ import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
 import { sandbox } from './support/sandbox';
 import { inputSettled } from './support/touch';
+import { HOME_SECTIONS } from './support/homePaths';
 import { ApiClient } from '../src/net/ApiClient';
 
 const hooks = (page: Page) => page.evaluate(() => window.__orvita!.storePagesOpened);
@@ -25,15 +26,7 @@ const ENTRY_NAMES = [
   '新功能',
 ];
 // the six section loads and the update check
-const HOME_PATHS = [
-  ApiClient.bannerList,
-  ApiClient.tabList,
-  ApiClient.handleCurrentStudy,
-  ApiClient.handleScoreList,
-  ApiClient.handleNoticeList,
-  ApiClient.handleNewsList,
-  ApiClient.getUpgrade,
-];
+const HOME_PATHS = [...HOME_SECTIONS, ApiClient.getUpgrade];
 const TOO_OLD = '当前版本过低，请升级！！';
 
 /** Today as the app writes it: year-month-day without leading zeros. */

@@ -2,17 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 import { requestsHandled } from './support/touch';
+import { HOME_SECTIONS } from './support/homePaths';
 import { ApiClient } from '../src/net/ApiClient';
 
 const EXPIRED = '登录过期，请退出后重新登录!';
-const HOME_SECTIONS = [
-  ApiClient.bannerList,
-  ApiClient.tabList,
-  ApiClient.handleCurrentStudy,
-  ApiClient.handleScoreList,
-  ApiClient.handleNoticeList,
-  ApiClient.handleNewsList,
-];
 
 const expiredDialogs = (page: Page) => page.getByRole('dialog').filter({ hasText: EXPIRED });
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'));
