@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
+import { HOME_SECTIONS } from './support/homePaths';
 import { ApiClient } from '../src/net/ApiClient';
 
 const hooks = (page: Page) => page.evaluate(() => window.__orvita!.storePagesOpened);
@@ -24,15 +26,7 @@ const ENTRY_NAMES = [
   '新功能',
 ];
 // the six section loads and the update check
-const HOME_PATHS = [
-  ApiClient.bannerList,
-  ApiClient.tabList,
-  ApiClient.handleCurrentStudy,
-  ApiClient.handleScoreList,
-  ApiClient.handleNoticeList,
-  ApiClient.handleNewsList,
-  ApiClient.getUpgrade,
-];
+const HOME_PATHS = [...HOME_SECTIONS, ApiClient.getUpgrade];
 const TOO_OLD = '当前版本过低，请升级！！';
 
 /** Today as the app writes it: year-month-day without leading zeros. */
@@ -204,6 +198,7 @@ test.describe('update dialog', () => {
     await page.clock.setFixedTime(new Date('2024-03-06T08:00:00'));
     await page.reload();
     await expect(updateDialog(page)).toBeVisible();
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await expect(updateDialog(page)).toHaveCount(0);
   });
@@ -215,6 +210,7 @@ test.describe('update dialog', () => {
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toBeVisible();
     await expect(updateDialog(page).getByRole('button', { name: '取消' })).toHaveCount(0);
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await pressBack(page);
     await expect(updateDialog(page)).toBeVisible();

@@ -2,6 +2,7 @@ import { pressBack, pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -20,6 +21,7 @@ test.describe('first start and privacy consent', () => {
     await page.screenshot({ path: 'test-results/consent-dialog.png' });
 
     await pressBack(page);
+    await inputSettled(page);
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toBeVisible();
     expect(await stackOf(page)).toEqual(['/', 'dialog']);

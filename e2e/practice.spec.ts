@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
 import { pressBack } from './support/hooks';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
@@ -21,6 +22,8 @@ async function openCentre(page: Page): Promise<void> {
   await tapCentreEntry(page);
   await expectStack(page, ['/tab', '/practice']);
   await expect(cards(page)).toHaveCount(6);
+  // geometry is read in several calls: not while the page still slides in
+  await settled(page);
 }
 
 /** Where the label's text sits against the track and its fill: left ends, right ends and widths. */
