@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { ApiClient } from '../src/net/ApiClient';
 
 const webPage = (page: Page) => page.getByTestId('web-page');
 const title = (page: Page) => webPage(page).locator('.jx-web-title');
@@ -26,25 +27,17 @@ async function openEntry(page: Page, name: string): Promise<void> {
   await expectStack(page, ['/tab', '/web']);
 }
 
-/** Serves the mine tab's web entries with these addresses in place of the stand-in's. */
-async function entriesWith(page: Page, list: Array<{ name: string; url: string }>): Promise<void> {
-  await page.route('**/v1/config/showEntry', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { errorCode: 0, errorMsg: 'success', data: { h5List: list } } });
-  });
+/** The mine tab's web entries come with these addresses in place of the stand-in's. */
+async function entriesWith(list: Array<{ name: string; url: string }>): Promise<void> {
+  await sandbox.changeReply(ApiClient.showEntry, (data) => ({ ...data, h5List: list }));
 }
-
-// a reply still being rewritten when the test ends would fail it: the page's routes go first
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
 test('a "javascript:" address shows the error view and loads nothing', async ({ page }) => {
-  await entriesWith(page, [
+  await entriesWith([
     { name: '活动专区', url: 'javascript:alert(document.cookie)' },
     { name: '资料下载', url: 'file:///etc/hosts' },
   ]);
