@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
 
 const webPage = (page: Page) => page.getByTestId('web-page');
@@ -84,7 +85,13 @@ test("back goes through the page's own history before leaving", async ({ page })
   await follow(frame(page).getByRole('link', { name: '自考本科能否考研？政策解读来了' }));
   await expect(title(page)).toHaveText('自考本科能否考研？政策解读来了');
   await expect(closeButton(page)).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/web-history.png' });
+  // a title longer than the bar keeps to its middle, clear of the back and close buttons
+  const shown = (await title(page).boundingBox())!;
+  const close = (await closeButton(page).boundingBox())!;
+  expect(shown.x).toBeGreaterThanOrEqual(close.x + close.width);
+  expect(Math.abs(shown.x + shown.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
   await follow(frame(page).getByRole('link', { name: '更多资讯' }));
   await expect(frame(page).getByRole('heading', { name: '自考资讯' })).toBeVisible();
 
