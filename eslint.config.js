@@ -124,4 +124,17 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // browser tests change replies through the stand-in's controls, never by intercepting requests
+  {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(route|routeFromHAR|routeWebSocket|unroute|unrouteAll)$/]',
+          message: "Change replies through the stand-in's controls (e2e/support/sandbox.ts: override, changeReply, fault).",
+        },
+      ],
+    },
+  },
 );

@@ -26,16 +26,24 @@ async function openCentre(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Where the label's text sits against the track and its fill: left ends, right ends and widths. */
+/**
+ * Where the label's text sits against the track and its fill, read at one moment once the page has
+ * come to rest: boxes read one by one while the page still slides in each see it somewhere else.
+ */
 async function barGeometry(c: Locator) {
-  const [text, fill, track] = await Promise.all(
-    [
-      c.getByTestId('practice-label-text'),
-      c.getByTestId('practice-fill'),
-      c.getByTestId('practice-fill').locator('..'),
-    ].map((l) => l.boundingBox()),
-  );
-  return { text: text!, fill: fill!, track: track! };
+  await settled(c.page());
+  return c.evaluate((card) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    const fill = card.querySelector('[data-testid="practice-fill"]')!;
+    return {
+      text: box(card.querySelector('[data-testid="practice-label-text"]')!),
+      fill: box(fill),
+      track: box(fill.parentElement!),
+    };
+  });
 }
 
 test.beforeEach(async () => {
