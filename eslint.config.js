@@ -23,6 +23,10 @@ const rawReplyMaps = {
   selector: "BinaryExpression[operator='in'][left.value='errorCode']",
   message: 'Reply maps are read in src/net/ only: call the service through callService and read the Result.',
 };
+const overlaysOnlyInViews = {
+  selector: "MemberExpression[property.name='showOverlay']",
+  message: 'Dialogs and sheets are opened through the dialog frame of src/utility/views/ (showDialog), whose buttons act once.',
+};
 const innerHtml = {
   selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
   message: 'HTML from the service is drawn by SafeHtml (src/utility/views/SafeHtml.tsx) only.',
@@ -79,11 +83,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/net/**', 'src/utility/views/SafeHtml.tsx', 'src/router/**'],
+    rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml, literalRoute, overlaysOnlyInViews] },
+  },
+  // later entries override: the shared views and tests may open overlays; the navigator's own
+  // folder may also name routes; only src/net/ reads raw reply maps; only SafeHtml sets inner HTML
+  {
+    files: ['src/utility/views/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml, literalRoute] },
   },
   { files: ['src/router/**'], rules: { 'no-restricted-syntax': ['error', rawReplyMaps, innerHtml] } },
-  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml, literalRoute] } },
+  { files: ['src/net/**'], rules: { 'no-restricted-syntax': ['error', innerHtml, literalRoute, overlaysOnlyInViews] } },
+  { files: ['src/net/**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', innerHtml, literalRoute] } },
   {
     files: ['src/utility/views/SafeHtml.tsx'],
     rules: { 'no-restricted-syntax': ['error', rawReplyMaps, literalRoute] },
@@ -113,5 +123,18 @@ export default tseslint.config(
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // browser tests change replies through the stand-in's controls, never by intercepting requests
+  {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(route|routeFromHAR|routeWebSocket|unroute|unrouteAll)$/]',
+          message: "Change replies through the stand-in's controls (e2e/support/sandbox.ts: override, changeReply, fault).",
+        },
+      ],
+    },
   },
 );

@@ -1,10 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
+
+/** The position of the one dot drawn wider than the others. */
+async function widestDot(dots: Locator): Promise<number> {
+  const widths = await dots.evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width));
+  const widest = Math.max(...widths);
+  expect(widths.filter((w) => w === widest)).toHaveLength(1);
+  expect(Math.min(...widths)).toBeLessThan(widest);
+  return widths.indexOf(widest);
+}
 
 // CSS "ease", the curve the page turn should follow: progress at a share of the duration
 function ease(share: number): number {
@@ -28,6 +37,9 @@ test('the banners turn by themselves after 5 s, each turn taking 1000 ms on the 
   await startApp(page, { login: true });
   // the carousel has replaced the first banner drawn alone
   await expect(page.getByTestId('home-banner').nth(1)).toBeAttached();
+  const dots = page.getByTestId('home-banners').locator('.jx-pagination-dot');
+  await expect(dots).toHaveCount(await page.getByTestId('home-banner').count());
+  expect(await widestDot(dots)).toBe(0);
 
   // where the first banner is, every frame, until one turn has ended
   const samples = await page.evaluate(
@@ -62,4 +74,6 @@ test('the banners turn by themselves after 5 s, each turn taking 1000 ms on the 
   const progress = (half[1] - x0) / (end - x0);
   expect(progress).toBeGreaterThan(ease(0.5) - 0.12);
   expect(progress).toBeLessThan(ease(0.5) + 0.12);
+  // the wider dot has moved on with the page
+  expect(await widestDot(dots)).toBe(1);
 });

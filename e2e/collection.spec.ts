@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
 import { pushRoute } from './support/hooks';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
 import { ApiClient } from '../src/net/ApiClient';
 
 const SUBJECT = { subjectId: 3706, subjectName: '马克思主义基本原理概论' };
@@ -16,14 +17,16 @@ async function openList(page: Page, expected = 20): Promise<void> {
   if (expected > 0) await expect(cards(page)).toHaveCount(expected);
 }
 
-/** Scrolls the list to its end. */
+/** Scrolls the list to its end (once the navigator takes input again after a dialog closed). */
 async function toEnd(page: Page): Promise<void> {
+  await inputSettled(page);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 20_000);
 }
 
 /** Pulls up with a finger at the end of the list. */
 async function pullUp(page: Page): Promise<void> {
+  await inputSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });

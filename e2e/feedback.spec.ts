@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
 import { pushRoute } from './support/hooks';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
 import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
 
@@ -44,6 +45,8 @@ test('feedback with its category and QQ reaches the stand-in; the page closes a 
   // the current choice is not offered again; a tap outside closes the list and keeps the choice
   await selector.click();
   await expect(options(page)).toHaveText(['功能建议', '题库内容纠错', '账号与登录', '其他']);
+  // a tap right as the list opens would be the second of a double tap: a moment later
+  await inputSettled(page);
   await page.mouse.click(200, 700);
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(selector).toHaveText('视频播放问题');

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp, stackOf } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
+import { HOME_SECTIONS } from './support/homePaths';
+import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
 
 const hooks = (page: Page) => page.evaluate(() => window.__orvita!.storePagesOpened);
@@ -24,15 +27,7 @@ const ENTRY_NAMES = [
   '新功能',
 ];
 // the six section loads and the update check
-const HOME_PATHS = [
-  ApiClient.bannerList,
-  ApiClient.tabList,
-  ApiClient.handleCurrentStudy,
-  ApiClient.handleScoreList,
-  ApiClient.handleNoticeList,
-  ApiClient.handleNewsList,
-  ApiClient.getUpgrade,
-];
+const HOME_PATHS = [...HOME_SECTIONS, ApiClient.getUpgrade];
 const TOO_OLD = '当前版本过低，请升级！！';
 
 /** Today as the app writes it: year-month-day without leading zeros. */
@@ -40,6 +35,22 @@ function today(): string {
   const d = new Date();
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
+
+/** From the next load on, the page counts the app's reads of this stored key. */
+async function countReadsOf(page: Page, key: string): Promise<void> {
+  await page.addInitScript((watched: string) => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { __reads: Record<string, number> }).__reads = counts;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      if (name === watched) counts[name] = (counts[name] ?? 0) + 1;
+      return getItem.call(this, name);
+    };
+  }, key);
+}
+
+const readsOf = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as { __reads?: Record<string, number> }).__reads?.[k] ?? 0, key);
 
 /** Waits until the home tab has drawn every section reply. */
 async function homeDrawn(page: Page): Promise<void> {
@@ -115,7 +126,7 @@ test('signed in with a binding: every section shows its seeded data', async ({ p
   await tiles.nth(1).getByRole('button', { name: '历史成绩' }).tap();
   const dialog = page.getByTestId('history-dialog');
   await expect(dialog.getByTestId('history-row')).toHaveText(['2025年10月41', '2026年4月55']);
-  await page.waitForTimeout(300); // the fade-in
+  await settled(page); // the fade-in
   await page.screenshot({ path: 'test-results/home-history.png' });
   await page.mouse.click(195, 60);
   await expect(dialog).toHaveCount(0);
@@ -194,16 +205,21 @@ test.describe('update dialog', () => {
 
     // later the same day: checked again, not shown
     await page.clock.setFixedTime(new Date('2024-03-05T22:00:00'));
+    await countReadsOf(page, 'updateShowTimeKet_1024');
     await page.reload();
     await expect(home(page).getByTestId('notice-row')).toHaveCount(3);
     await expect.poll(async () => (await sandbox.requests('/v1/config/getUpgrade')).length).toBe(2);
-    await page.waitForTimeout(500);
+    // the check has read the day's mark; a dialog it decided on would open within its short delay
+    await expect.poll(() => readsOf(page, 'updateShowTimeKet_1024')).toBe(1);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 16)));
+    expect(await stackOf(page)).toEqual(['/tab']);
     await expect(updateDialog(page)).toHaveCount(0);
 
     // the next day it shows again; the barrier closes it
     await page.clock.setFixedTime(new Date('2024-03-06T08:00:00'));
     await page.reload();
     await expect(updateDialog(page)).toBeVisible();
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await expect(updateDialog(page)).toHaveCount(0);
   });
@@ -215,6 +231,7 @@ test.describe('update dialog', () => {
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toBeVisible();
     await expect(updateDialog(page).getByRole('button', { name: '取消' })).toHaveCount(0);
+    await inputSettled(page);
     await page.mouse.click(195, 40);
     await pressBack(page);
     await expect(updateDialog(page)).toBeVisible();

@@ -2,6 +2,8 @@ import { pressBack, pushRoute } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
+import { settled } from './support/settled';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -16,10 +18,11 @@ test.describe('first start and privacy consent', () => {
     await freshStart(page);
     await expect(dialog(page)).toBeVisible();
     await expect(page.getByText('勤奋努力的意义就是，')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: 'test-results/consent-dialog.png' });
 
     await pressBack(page);
+    await inputSettled(page);
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toBeVisible();
     expect(await stackOf(page)).toEqual(['/', 'dialog']);

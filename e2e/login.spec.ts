@@ -1,6 +1,7 @@
 import { pushRoute as push } from './support/hooks';
 import { test, expect, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
 import { startApp, stackOf, expectStack } from './support/app';
 import { decryptRsa } from '../sandbox/keys';
 
@@ -9,12 +10,10 @@ const PASSWORD = 'Orvita2024';
 const PHONE = '13926071458';
 
 const LOGIN_PATHS = ['/v1/login/app/loginManyWay', '/v1/login/app/loginByMobile'];
-const SESSION_ORDER = [
-  '/v1/queryBindInfo',
-  '/v1/config/showEntry',
-  '/v1/getUserInfo',
-  '/v1/getStudentDetail',
-];
+// the session loads a sign-in waits for, one after the other
+const SESSION_ORDER = ['/v1/queryBindInfo', '/v1/getUserInfo', '/v1/getStudentDetail'];
+// sent once the bindings are in, without being waited for
+const CONFIGURATION = '/v1/config/showEntry';
 
 const lastCaptchaCode = async () => (await sandbox.captcha()).code;
 
@@ -55,13 +54,13 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
 
     await expectStack(page, ['/tab']);
+    await expect.poll(requestPaths).toContain(CONFIGURATION);
     const requests = await sandbox.requests();
     const start = requests.findIndex((r) => r.path === '/v1/login/app/loginManyWay');
-    const seen = requests
-      .slice(start)
-      .map((r) => r.path)
-      .filter((p) => p === LOGIN_PATHS[0] || SESSION_ORDER.includes(p));
-    expect(seen.slice(0, 5)).toEqual([LOGIN_PATHS[0], ...SESSION_ORDER]);
+    const sent = requests.slice(start).map((r) => r.path);
+    const seen = sent.filter((p) => p === LOGIN_PATHS[0] || SESSION_ORDER.includes(p));
+    expect(seen.slice(0, 4)).toEqual([LOGIN_PATHS[0], ...SESSION_ORDER]);
+    expect(sent.indexOf(CONFIGURATION)).toBeGreaterThan(sent.indexOf(SESSION_ORDER[0]));
 
     // The captcha is the one GET, with the signed common parameters as its query.
     const captchas = requests.filter((r) => r.path === '/v1/code');
@@ -170,7 +169,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     const alert = page.getByRole('dialog');
     await expect(alert.getByText('《隐私政策》')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'test-results/login-agreement-alert.png' });
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
@@ -256,10 +255,13 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(toast(page, '账号或密码错误')).toBeVisible();
     await expect(field(page, '请输入图形验证码')).toHaveValue('');
-    await expect(page.locator('.jx-captcha-picture img')).not.toHaveAttribute('src', oldPicture ?? '');
-    await page.waitForTimeout(500);
+    const refused = await page.locator('.jx-captcha-picture img').getAttribute('src');
+    expect(refused).not.toBe(oldPicture);
+    // a tap on the picture asks for one more: the refusal's own asks came before it
+    await page.getByRole('button', { name: '图形验证码' }).click();
+    await expect(page.locator('.jx-captcha-picture img')).not.toHaveAttribute('src', refused ?? '');
     const sent = (await requestPaths()).slice(base);
-    expect(sent.filter((p) => p === '/v1/code')).toHaveLength(1);
+    expect(sent.filter((p) => p === '/v1/code')).toHaveLength(2);
     expect(sent.filter((p) => p === LOGIN_PATHS[0])).toHaveLength(1);
     expect(await stackOf(page)).toEqual(['/tab', '/login']);
   });
@@ -273,7 +275,8 @@ test.describe('sign-in', () => {
     await tickAgreement(page);
     await page.getByRole('button', { name: '登录', exact: true }).dblclick();
     await expectStack(page, ['/tab']);
-    await page.waitForTimeout(300);
+    // the session loads follow the sign-in's reply: a second sign-in sent by the tap came before them
+    expect(await requestPaths()).toContain('/v1/getStudentDetail');
     expect((await requestPaths()).filter((p) => p === LOGIN_PATHS[0])).toHaveLength(1);
   });
 

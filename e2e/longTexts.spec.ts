@@ -14,12 +14,7 @@ const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 const study = (page: Page) => page.getByRole('tabpanel', { name: '学习' });
 
 type Data = Record<string, unknown>;
-
-/** From now on the stand-in answers a path with its seeded reply, "data" changed. */
-async function changeReply(path: string, change: (data: Data) => Data, params: Data = {}) {
-  const body = await sandbox.seededReply<Data>(path, params);
-  await sandbox.override(path, { ...body, data: change(body.data) });
-}
+const changeReply = sandbox.changeReply<Data>;
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { inputSettled } from './support/touch';
 
 const NOTICES = '/v1/getNoticeList';
 
@@ -12,6 +13,8 @@ async function openList(page: Page) {
   await startApp(page, { login: true });
   await page.evaluate(() => window.__orvita!.showPagedList());
   await expect(page.getByTestId('paged-row')).toHaveCount(10);
+  // the sheet has just opened: the navigator takes a finger again a moment later
+  await inputSettled(page);
 }
 
 /** Scrolls to the end of the list, or, already there, swipes up once as a finger does. */

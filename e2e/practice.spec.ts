@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStack, startApp } from './support/app';
 import { pressBack } from './support/hooks';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
 import { ApiClient } from '../src/net/ApiClient';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
@@ -21,18 +22,28 @@ async function openCentre(page: Page): Promise<void> {
   await tapCentreEntry(page);
   await expectStack(page, ['/tab', '/practice']);
   await expect(cards(page)).toHaveCount(6);
+  // geometry is read in several calls: not while the page still slides in
+  await settled(page);
 }
 
-/** Where the label's text sits against the track and its fill: left ends, right ends and widths. */
+/**
+ * Where the label's text sits against the track and its fill, read at one moment once the page has
+ * come to rest: boxes read one by one while the page still slides in each see it somewhere else.
+ */
 async function barGeometry(c: Locator) {
-  const [text, fill, track] = await Promise.all(
-    [
-      c.getByTestId('practice-label-text'),
-      c.getByTestId('practice-fill'),
-      c.getByTestId('practice-fill').locator('..'),
-    ].map((l) => l.boundingBox()),
-  );
-  return { text: text!, fill: fill!, track: track! };
+  await settled(c.page());
+  return c.evaluate((card) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    const fill = card.querySelector('[data-testid="practice-fill"]')!;
+    return {
+      text: box(card.querySelector('[data-testid="practice-label-text"]')!),
+      fill: box(fill),
+      track: box(fill.parentElement!),
+    };
+  });
 }
 
 test.beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectStack, stackOf, startApp } from './support/app';
-import { sandbox, SANDBOX_URL, type FaultKind } from './support/sandbox';
+import { EVERY_PATH, sandbox, type FaultKind } from './support/sandbox';
+import { ApiClient } from '../src/net/ApiClient';
 
 const LOAD_PATHS = ['/v1/getUserInfo', '/v1/getStudentDetail', '/v1/queryBindInfo'];
 const PER_BINDING = ['iphoneNetPlay_', 'schoolIndex_', 'showNoticeKey_', 'videoLevalKey_'];
@@ -60,7 +61,8 @@ test('a stored login loads user, detail and bindings in order, then the preferen
 
 test('a signed-out start sends no session loads and shows the tab page', async ({ page }) => {
   await startApp(page);
-  await page.waitForTimeout(300);
+  // the home tab asks for its sections after start-up is over
+  await expect.poll(async () => (await sandbox.requests()).map((r) => r.path)).toContain(ApiClient.getUpgrade);
   expect((await sandbox.requests()).filter((r) => LOAD_PATHS.includes(r.path))).toEqual([]);
 });
 
@@ -82,8 +84,13 @@ test('a login-expired reply shows the dialog; its "确定" signs out on the tab 
 });
 
 test('with the service unreachable the app still reaches the tab page', async ({ page }) => {
-  await page.route(SANDBOX_URL + '/**', (route) => route.abort('connectionrefused'));
+  await sandbox.fault({ path: EVERY_PATH, kind: 'network' });
   await startApp(page, { login: true });
+  // every section of the home tab has had its answer, and none came through
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('orvita:home-drawn').length))
+    .toBe(1);
+  await expect(page.getByTestId('notice-row')).toHaveCount(0);
   // the stored login is kept: nothing told the app it has ended
   expect(await storedLogin(page)).not.toBeNull();
 });

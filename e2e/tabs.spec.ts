@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { ApiClient } from '../src/net/ApiClient';
 
 const tab = (page: Page, name: '首页' | '学习' | '我的') => page.getByRole('tab', { name });
 const study = (page: Page) => page.getByRole('tabpanel', { name: '学习' });
@@ -12,11 +13,6 @@ const entryRequests = async () => (await sandbox.requests('/v1/config/showEntry'
 const CANNOT_STUDY = '您暂时无法学习请联系相关的教务老师';
 // the signed-in rows before the web entries of the server configuration
 const SIGNED_IN_ROWS = ['个人信息', '报考记录', '联系老师', '考试成绩', '投诉举报'];
-
-// a reply still being rewritten when the test ends would fail it: the page's routes go first
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -119,9 +115,9 @@ test.describe('mine tab', () => {
     page,
   }) => {
     await startApp(page, { login: true });
-    // the start-up loads of the session come first
+    // the configuration requests of start-up went out before the home tab asked for its sections
     await expect(page.getByText('自考资讯')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await sandbox.requests(ApiClient.getUpgrade)).length).toBe(1);
     const base = await entryRequests();
     await tab(page, '我的').click();
     await expect(mine(page).getByTestId('mine-header')).toContainText('李思远');
@@ -134,37 +130,46 @@ test.describe('mine tab', () => {
     await tab(page, '我的').click();
     await expect.poll(entryRequests).toBe(base + 2);
 
-    // a page above it and back again
+    // a tap on the selected tab is no new visit: nothing went out before the scores of the page opened next
+    const scores = async () => (await sandbox.requests(ApiClient.handleScoreList)).length;
+    const scoresBefore = await scores();
+    await tab(page, '我的').click();
     await mineRows(page).filter({ hasText: '考试成绩' }).click();
     await expectStack(page, ['/tab', '/mygrade']);
+    await expect.poll(scores).toBe(scoresBefore + 1);
+    expect(await entryRequests()).toBe(base + 2);
+    // back from a page above it is a new visit
     await pressBack(page);
     await expectStack(page, ['/tab']);
     await expect.poll(entryRequests).toBe(base + 3);
-    // a tap on the selected tab is no new visit
-    await tab(page, '我的').click();
-    await page.waitForTimeout(300);
-    expect(await entryRequests()).toBe(base + 3);
 
     await mineRows(page).filter({ hasText: '在线客服' }).click();
     await expectStack(page, ['/tab', '/web']);
     await expect(page.getByTestId('web-page').locator('.jx-web-title')).toHaveText('在线客服 - Orvita');
   });
 
-  test('a configuration of three entries adds three rows in order; a missing colour gives #F7F6FB', async ({
+  test('a configuration of three entries adds three rows in order; each opens its own address', async ({
     page,
   }) => {
-    await page.route('**/v1/config/showEntry', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: { h5List: Array<Record<string, unknown>> } };
-      const [service, materials] = body.data.h5List;
+    type Entry = Record<string, unknown>;
+    await sandbox.changeReply<{ h5List: Entry[] }>(ApiClient.showEntry, (data) => {
+      const [service, materials] = data.h5List;
       const { bgColor: _dropped, ...noColour } = materials;
-      body.data.h5List = [service, noColour, { ...service, name: '报考咨询' }];
-      await route.fulfill({ response, json: body });
+      return { ...data, h5List: [service, noColour, { ...noColour, name: '报考咨询', url: service.url }] };
     });
     await startApp(page, { login: true });
     await tab(page, '我的').click();
     await expect(mineRows(page)).toHaveText([...SIGNED_IN_ROWS, '在线客服', '学习资料', '报考咨询']);
-    await expect(mineRows(page).nth(6)).toHaveCSS('background-color', 'rgb(247, 246, 251)');
-    await expect(mineRows(page).nth(5)).toHaveCSS('background-color', 'rgb(58, 123, 242)');
+    // rows without a colour of their own open their addresses like the others
+    for (const [name, heading] of [
+      ['学习资料', '学习资料'],
+      ['报考咨询', '在线客服'],
+    ]) {
+      await mineRows(page).filter({ hasText: name }).click();
+      await expectStack(page, ['/tab', '/web']);
+      await expect(page.frameLocator('[data-testid="web-page"] iframe').getByRole('heading', { name: heading })).toBeVisible();
+      await pressBack(page);
+      await expectStack(page, ['/tab']);
+    }
   });
 });

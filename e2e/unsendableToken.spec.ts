@@ -10,14 +10,11 @@ const BAD_TOKENS: Array<[string, string]> = [
   ['10,000 characters', 't'.repeat(10_000)],
 ];
 
+const SIGN_IN = '/v1/login/app/loginManyWay';
+
 const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('jxLoginInfoString_v2'));
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
-
-// a reply still being rewritten when the test ends would fail it: the page's routes go first
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -25,11 +22,9 @@ test.beforeEach(async () => {
 
 for (const [name, token] of BAD_TOKENS) {
   test(`a sign-in reply whose token holds ${name} is a failed sign-in`, async ({ page }) => {
-    await page.route('**/v1/login/app/loginManyWay', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      await route.fulfill({ response, json: { ...body, data: { ...body.data, token } } });
-    });
+    // the service's sign-in reply for the candidate, carrying this token
+    const login = await sandbox.login();
+    await sandbox.override(SIGN_IN, { errorCode: 0, errorMsg: 'success', data: { ...login, token } });
     await fillPasswordSignIn(page);
     await page.getByRole('button', { name: '登录', exact: true }).click();
 

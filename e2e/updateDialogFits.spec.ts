@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { ApiClient } from '../src/net/ApiClient';
 
 const updateDialog = (page: Page) => page.getByTestId('update-dialog');
 const notes = Array.from({ length: 20 }, (_, i) => ({
@@ -8,19 +9,10 @@ const notes = Array.from({ length: 20 }, (_, i) => ({
 }));
 
 /** The stand-in's forced update, with twenty release notes. */
-async function forcedUpdateWithNotes(page: Page): Promise<void> {
+async function forcedUpdateWithNotes(): Promise<void> {
   await sandbox.upgrade(true, 1);
-  await page.route('**/v1/config/getUpgrade', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, upgradeItems: notes } } });
-  });
+  await sandbox.changeReply(ApiClient.getUpgrade, (data) => ({ ...data, upgradeItems: notes }));
 }
-
-// a reply still being rewritten when the test ends would fail it: the page's routes go first
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
 
 // faults and upgrade replies left by the worker's last test must not reach this one
 test.beforeEach(async () => {
@@ -35,7 +27,7 @@ for (const [width, height] of [
     page,
   }) => {
     await page.setViewportSize({ width, height });
-    await forcedUpdateWithNotes(page);
+    await forcedUpdateWithNotes();
     await startApp(page, { login: true, waitForTab: false });
     await expect(updateDialog(page)).toContainText('第1条');
     await page.screenshot({ path: `test-results/update-20-notes-${width}x${height}.png` });

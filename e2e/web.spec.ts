@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pressBack } from './support/hooks';
 import { expectStack, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settled';
+import { ApiClient } from '../src/net/ApiClient';
 
 const webPage = (page: Page) => page.getByTestId('web-page');
 const title = (page: Page) => webPage(page).locator('.jx-web-title');
@@ -26,25 +28,17 @@ async function openEntry(page: Page, name: string): Promise<void> {
   await expectStack(page, ['/tab', '/web']);
 }
 
-/** Serves the mine tab's web entries with these addresses in place of the stand-in's. */
-async function entriesWith(page: Page, list: Array<{ name: string; url: string }>): Promise<void> {
-  await page.route('**/v1/config/showEntry', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { errorCode: 0, errorMsg: 'success', data: { h5List: list } } });
-  });
+/** The mine tab's web entries come with these addresses in place of the stand-in's. */
+async function entriesWith(list: Array<{ name: string; url: string }>): Promise<void> {
+  await sandbox.changeReply(ApiClient.showEntry, (data) => ({ ...data, h5List: list }));
 }
-
-// a reply still being rewritten when the test ends would fail it: the page's routes go first
-test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
 test('a "javascript:" address shows the error view and loads nothing', async ({ page }) => {
-  await entriesWith(page, [
+  await entriesWith([
     { name: '活动专区', url: 'javascript:alert(document.cookie)' },
     { name: '资料下载', url: 'file:///etc/hosts' },
   ]);
@@ -91,7 +85,13 @@ test("back goes through the page's own history before leaving", async ({ page })
   await follow(frame(page).getByRole('link', { name: '自考本科能否考研？政策解读来了' }));
   await expect(title(page)).toHaveText('自考本科能否考研？政策解读来了');
   await expect(closeButton(page)).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/web-history.png' });
+  // a title longer than the bar keeps to its middle, clear of the back and close buttons
+  const shown = (await title(page).boundingBox())!;
+  const close = (await closeButton(page).boundingBox())!;
+  expect(shown.x).toBeGreaterThanOrEqual(close.x + close.width);
+  expect(Math.abs(shown.x + shown.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
   await follow(frame(page).getByRole('link', { name: '更多资讯' }));
   await expect(frame(page).getByRole('heading', { name: '自考资讯' })).toBeVisible();
 

@@ -15,6 +15,8 @@ export interface HttpAnswer {
   delayMs?: number;
   /** Answer only once this settles (a held request, released by a test). */
   until?: Promise<void>;
+  /** Break the connection off before the answer is complete (the network fault). */
+  drop?: true;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -71,6 +73,7 @@ export async function answerRequest(request: SandboxRequest, context: AnswerCont
 
   const fault = controls.takeFault(path);
   if (fault) {
+    if (fault.kind === 'network') return { status: 0, contentType: '', body: '', drop: true };
     if (fault.kind === 'nonjson')
       return { status: 200, contentType: 'text/html; charset=utf-8', body: NON_JSON_BODY };
     if (fault.kind === 'expired') return replyAnswer(fail(LOGIN_EXPIRED, fault.errorMsg));

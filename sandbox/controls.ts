@@ -14,9 +14,13 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson' | 'hold';
+export type FaultKind = 'code' | 'expired' | 'timeout' | 'nonjson' | 'hold' | 'network';
+
+/** Fails every path the stand-in serves (its controls excepted). */
+export const EVERY_PATH = '*';
 
 export interface Fault {
+  /** One path, or EVERY_PATH. */
   path: string;
   kind: FaultKind;
   errorCode?: number;
@@ -35,10 +39,14 @@ export interface Override {
 }
 
 /** Takes the latest entry for the path, counting its `times` down. */
-function takeLatest<T extends { path: string; times?: number }>(list: T[], path: string): T | undefined {
+function takeLatest<T extends { path: string; times?: number }>(
+  list: T[],
+  path: string,
+  matches = (entry: T) => entry.path === path,
+): T | undefined {
   for (let i = list.length - 1; i >= 0; i--) {
     const entry = list[i];
-    if (entry.path !== path) continue;
+    if (!matches(entry)) continue;
     if (entry.times !== undefined) {
       entry.times -= 1;
       if (entry.times <= 0) list.splice(i, 1);
@@ -48,7 +56,7 @@ function takeLatest<T extends { path: string; times?: number }>(list: T[], path:
   return undefined;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson', 'hold']);
+const KINDS: ReadonlySet<string> = new Set(['code', 'expired', 'timeout', 'nonjson', 'hold', 'network']);
 
 export interface ControlAnswer {
   status: number;
@@ -77,7 +85,7 @@ export class Controls {
 
   /** The fault for this path, counted down; the latest one set wins. */
   takeFault(path: string): Fault | undefined {
-    return takeLatest(this.faults, path);
+    return takeLatest(this.faults, path, (fault) => fault.path === path || fault.path === EVERY_PATH);
   }
 
   /** The override for this path, counted down; the latest one set wins. */
@@ -122,7 +130,7 @@ export class Controls {
         if (typeof p.path !== 'string' || typeof p.kind !== 'string' || !KINDS.has(p.kind)) {
           return {
             status: 400,
-            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson, hold' },
+            body: { error: 'fault needs a path and a kind of code, expired, timeout, nonjson, hold, network' },
           };
         }
         const fault: Fault = { path: p.path, kind: p.kind as FaultKind };

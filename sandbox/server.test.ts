@@ -148,6 +148,20 @@ describe('faults', () => {
     await post('/__sandbox/reset', {});
     expect((await reply).errorCode).toBe(0);
   });
+
+  it('network breaks the connection off, on every path for "*", and leaves the controls answering', async () => {
+    await post('/__sandbox/fault', { path: '*', kind: 'network' });
+    for (const path of ['/v1/getUserInfo', '/v1/config/showEntry']) {
+      await expect(post(path, signed({}))).rejects.toThrow();
+    }
+    const res = await fetch(sbx.url + '/__sandbox/requests');
+    expect(((await res.json()) as Array<{ path: string }>).map((r) => r.path)).toEqual([
+      '/v1/getUserInfo',
+      '/v1/config/showEntry',
+    ]);
+    await post('/__sandbox/reset', {});
+    expect((await json('/v1/getUserInfo', signed({}))).errorCode).toBe(0);
+  });
 });
 
 describe('overrides', () => {

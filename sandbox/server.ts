@@ -64,6 +64,15 @@ function sendAnswer(res: ServerResponse, answer: HttpAnswer, range?: string): vo
   send(res, answer.status, answer.contentType, answer.body);
 }
 
+/**
+ * The connection breaks off in the middle of the answer. A connection closed before any answer
+ * would have the browser send the request again by itself on a fresh one.
+ */
+function breakOff(res: ServerResponse): void {
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 1024 });
+  res.write('{', () => res.destroy());
+}
+
 function sendJson(res: ServerResponse, value: unknown, status = 200): void {
   sendAnswer(res, jsonAnswer(value, status));
 }
@@ -147,6 +156,7 @@ export async function startSandbox({
     };
 
     const answer = await answerRequest(request, { routes, state, controls, timeoutDelayMs });
+    if (answer.drop) return breakOff(res);
     if (answer.delayMs !== undefined) await wait(answer.delayMs);
     if (answer.until) await answer.until;
     const range = req.headers['range'];

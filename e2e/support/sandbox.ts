@@ -4,7 +4,7 @@ import { expectedSig } from '../../sandbox/sign';
 import { SEEDED_TOKEN, type LoginData } from '../../sandbox/state';
 import { workerSandboxUrl } from './ports';
 
-export type { FaultKind } from '../../sandbox/controls';
+export { EVERY_PATH, type FaultKind } from '../../sandbox/controls';
 export type { LoginData, RecordedRequest };
 export type FaultOptions = Fault;
 
@@ -40,6 +40,7 @@ export const sandbox = {
   /** The recorded service requests in order of arrival, optionally of one path only. */
   requests: (path?: string) =>
     call<RecordedRequest[]>('GET', 'requests' + (path ? '?path=' + encodeURIComponent(path) : '')),
+  /** Fails a path (or EVERY_PATH): an error code, 1030001, a late answer, an HTML page or no answer at all. */
   fault: (options: FaultOptions) => call<{ ok: true }>('POST', 'fault', options),
   /** Lets the next request of a path act at once and holds its answer until `release` (or a reset). */
   hold: (path: string) => call<{ ok: true }>('POST', 'fault', { path, kind: 'hold', times: 1 }),
@@ -63,6 +64,15 @@ export const sandbox = {
     const body = (await response.json()) as { errorCode: number; data: T };
     if (body.errorCode !== 0) throw new Error(`sandbox ${path}: ${JSON.stringify(body)}`);
     return body;
+  },
+  /** From now on answers a path with the seeded reply for these parameters, its "data" changed. */
+  changeReply: async <T = Record<string, unknown>>(
+    path: string,
+    change: (data: T) => unknown,
+    params: Record<string, unknown> = {},
+  ): Promise<{ ok: true }> => {
+    const body = await sandbox.seededReply<T>(path, params);
+    return sandbox.override(path, { ...body, data: change(body.data) });
   },
   /** The last SMS code sent to a phone, or null. */
   sms: async (phone: string) =>

@@ -233,7 +233,8 @@ export class AppInfoManager {
     this.userInfoModel = undefined;
     this.userInfoDetailModel = undefined;
     this.majorInfoListModel = undefined;
-    resetToTabPage();
+    // signed out, nothing stays above the tab page: no dialog of the ended session
+    resetToTabPage({ dropOverlays: true });
   }
 }
 
@@ -242,6 +243,9 @@ function portOf(manager: AppInfoManager): SessionPort {
   return {
     get token() {
       return manager.token;
+    },
+    get login() {
+      return manager.loginModel;
     },
     get signedIn() {
       return manager.loginModel !== undefined;

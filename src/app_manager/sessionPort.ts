@@ -4,6 +4,8 @@
 export interface SessionPort {
   /** The session token ("" signed out). */
   readonly token: string;
+  /** The login of this session (each sign-in makes a new one); undefined signed out. */
+  readonly login: object | undefined;
   /** Holding a login model. */
   readonly signedIn: boolean;
   /** At least one major binding. */
@@ -12,7 +14,7 @@ export interface SessionPort {
   loginOut(): void;
 }
 
-const signedOut: SessionPort = { token: '', signedIn: false, hasMajor: false, loginOut: () => {} };
+const signedOut: SessionPort = { token: '', login: undefined, signedIn: false, hasMajor: false, loginOut: () => {} };
 let current: SessionPort = signedOut;
 
 /** Called by the session manager when it is made. */

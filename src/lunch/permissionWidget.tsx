@@ -1,4 +1,3 @@
-import { navigator } from '../router/navigator';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { AppUrlClient } from '../net/AppUrlClient';
 import { SPKeys, SPUtils } from '../utility/SPUtils';
@@ -7,26 +6,25 @@ import { initcrachExtent } from './startup';
 import './permission.css';
 import { openWeb } from '../webview/openWeb';
 import { useOpener } from '../utility/JXBaseController';
-import { useSession } from '../app_manager/useSession';
+import { DialogBox, DialogButton, DialogMessage, DialogTitle, showDialog } from '../utility/views/dialogFrame';
 
 const intro =
   '欢迎使用Orvita。\n为了更透明的呈现Orvita收集和使用您的个人信息情况，以及您享有的个人信息控制权，Orvita根据业务实际情况更新了';
 const outro =
   '，特向您推送本提示。请您仔细阅读并充分理解相关条款，如您同意本隐私政策内容，请点击“同意”开始使用我们的产品与服务。\n您的信任对我们非常重要。如果您坚持退出应用，请点击“不同意”，我们很遗憾无法为您提供服务。';
 
-function PermissionCard({ close }: { close: (result: boolean) => void }) {
+function agree(): void {
+  void SPUtils.putBool(SPKeys.permission, true);
+  AppInfoManager._getInstance().hasPermission = true;
+  initcrachExtent();
+}
+
+function PermissionCard() {
   const open = useOpener();
-  const session = useSession();
-  const agree = () => {
-    void SPUtils.putBool(SPKeys.permission, true);
-    session.hasPermission = true;
-    initcrachExtent();
-    close(true);
-  };
   return (
-    <div className="jx-permission" role="dialog" aria-label="欢迎使用Orvita">
-      <div className="jx-permission-title">欢迎使用Orvita</div>
-      <div className="jx-permission-text">
+    <DialogBox className="jx-permission" label="欢迎使用Orvita">
+      <DialogTitle className="jx-permission-title">欢迎使用Orvita</DialogTitle>
+      <DialogMessage className="jx-permission-text">
         {intro}
         <span
           className="jx-permission-link"
@@ -41,16 +39,16 @@ function PermissionCard({ close }: { close: (result: boolean) => void }) {
           《Orvita隐私政策》
         </span>
         {outro}
-      </div>
+      </DialogMessage>
       <div className="jx-permission-refuse-strip">
-        <button type="button" className="jx-permission-refuse" onClick={() => processExit.exit(1)}>
+        <DialogButton className="jx-permission-refuse" stays action={() => void processExit.exit(1)}>
           不同意
-        </button>
+        </DialogButton>
       </div>
-      <button type="button" className="jx-permission-agree" onClick={agree}>
+      <DialogButton className="jx-permission-agree" result={true} action={agree}>
         同意并继续
-      </button>
-    </div>
+      </DialogButton>
+    </DialogBox>
   );
 }
 
@@ -65,12 +63,10 @@ export function showPermissionWidget(callback: (result: boolean) => void): void 
   }
   // Shown 1500 microseconds later.
   setTimeout(() => {
-    void navigator
-      .showOverlay<boolean>('dialog', (close) => <PermissionCard close={(r) => close(r)} />, {
-        barrierDismissible: false,
-        barrierColor: 'rgba(0,0,0,0.5)',
-        blockBack: true,
-      })
-      .then((result) => callback(result === true));
+    void showDialog<boolean>(<PermissionCard />, {
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      blockBack: true,
+    }).then((result) => callback(result === true));
   }, 1.5);
 }

@@ -5,6 +5,7 @@ import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { JxLoginModel } from '../login/model/JxLoginModel';
 import { JxUserInfoModel } from '../app_manager/model/JxUserInfoModel';
 import { AppUrlClient } from './AppUrlClient';
+import { isSessionExpired } from './loginExpired';
 import { TQHttpClient, type JXResponse } from './TQHttpClient';
 import { resetSession } from '../test/session';
 
@@ -105,14 +106,25 @@ describe('the reply envelope', () => {
 });
 
 describe('the login-expired reply', () => {
+  const signIn = (token: string) => (AppInfoManager._getInstance().loginModel = JxLoginModel.fromJson({ token }));
+  const expired = () => server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001 })));
+  const optionsOf = (call: number) => alert.mock.calls[call][1] as dialogs.FooterAlertOptions;
+  /** The dialog shown closes, whichever way. */
+  const closeShown = () => {
+    for (let i = 0; i < alert.mock.calls.length; i++) optionsOf(i).onClosed?.();
+  };
+  afterEach(closeShown);
+
+  beforeEach(() => signIn('tk-1'));
+
   it('shows the dialog, calls no failure callback, and its confirm signs out without the logout request', async () => {
-    server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001 })));
+    expired();
     const loginOut = vi.spyOn(AppInfoManager._getInstance(), 'loginOut').mockImplementation(() => undefined);
     const fail = vi.fn();
     TQHttpClient.shareClient().post('/v1/x', { failCallBack: fail });
     await vi.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [done, options] = alert.mock.calls[0] as [() => void, dialogs.FooterAlertOptions];
-    expect(options).toEqual({ message: '登录过期，请退出后重新登录!', isDoneOnly: true, keepOnReset: true });
+    const [done] = alert.mock.calls[0] as [() => void];
+    expect(optionsOf(0)).toMatchObject({ message: '登录过期，请退出后重新登录!', isDoneOnly: true, keepOnReset: true });
     expect(fail).not.toHaveBeenCalled();
     done();
     expect(loginOut).toHaveBeenCalledWith();
@@ -122,13 +134,45 @@ describe('the login-expired reply', () => {
     server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' })));
     const result = await TQHttpClient.shareClient().requestForResponse('/v1/x');
     expect(result).toEqual({ errorCode: 1030001, errorMsg: '账号已在其他设备登录' });
-    expect(alert.mock.calls[0][1]).toEqual({ message: '账号已在其他设备登录', isDoneOnly: true, keepOnReset: true });
+    expect(optionsOf(0).message).toBe('账号已在其他设备登录');
   });
 
-  it('several expired replies at once each show a dialog', async () => {
-    server.use(http.post(base + '/v1/x', reply({ errorCode: 1030001 })));
+  it('many at once, or more while it is up, show one dialog; once it has closed the next shows again', async () => {
+    expired();
     await Promise.all([1, 2, 3].map(() => TQHttpClient.shareClient().requestForResponse('/v1/x')));
-    expect(alert).toHaveBeenCalledTimes(3);
+    await TQHttpClient.shareClient().requestForResponse('/v1/x');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(isSessionExpired()).toBe(true);
+    optionsOf(0).onClosed?.();
+    await TQHttpClient.shareClient().requestForResponse('/v1/x');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signed out before it came (the logout itself)', () => (AppInfoManager._getInstance().loginModel = undefined)],
+    ['signed in again since', () => signIn('tk-2')],
+  ])('a reply about a session that has ended shows nothing: %s', async (_name, meanwhile) => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    server.use(
+      http.post(base + '/v1/x', async () => {
+        await arrived;
+        return HttpResponse.json({ errorCode: 1030001 });
+      }),
+    );
+    const answered = TQHttpClient.shareClient().requestForResponse('/v1/x');
+    meanwhile();
+    arrive();
+    expect(await answered).toEqual({ errorCode: 1030001 });
+    expect(alert).not.toHaveBeenCalled();
+    expect(isSessionExpired()).toBe(false);
+  });
+
+  it('a reply to a request sent signed out shows nothing', async () => {
+    AppInfoManager._getInstance().loginModel = undefined;
+    expired();
+    await TQHttpClient.shareClient().requestForResponse('/v1/x');
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

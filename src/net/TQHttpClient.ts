@@ -4,8 +4,8 @@ import { AppInfoUtils } from '../utility/AppInfoUtils';
 import { DecodeError, isJsonMap, type JsonMap } from '../utility/json';
 import { Log } from '../utility/log';
 import { settings } from '../utility/settings';
-import { showFooterAlertView } from '../utility/views/dialogs';
 import { AppUrlClient } from './AppUrlClient';
+import { showLoginExpired } from './loginExpired';
 import { configUploadMap } from './sign';
 import { xhrAdapter } from './xhrAdapter';
 
@@ -67,16 +67,11 @@ function transportResponse(): JXResponse {
   return { statusCode: TRANSPORT_FAILURE_CODE, statusMessage: TRANSPORT_FAILURE_MESSAGE };
 }
 
-/** Every request the login-expired reply fails shows its own dialog; "确定" signs out. True when shown. */
-function showIfLoginExpired(body: JsonMap): boolean {
+/** A login-expired reply to a request sent in the session of `login` raises the one login-expired dialog. */
+function showIfLoginExpired(body: JsonMap, login: object | undefined): boolean {
   if (body.errorCode !== LOGIN_EXPIRED_CODE) return false;
   const message = messageOf(body);
-  showFooterAlertView(() => session().loginOut(), {
-    message: message ? message : LOGIN_EXPIRED_MESSAGE,
-    isDoneOnly: true,
-    // a load before a reset to the tab page (launch, sign-in) must not take the alert with it
-    keepOnReset: true,
-  });
+  showLoginExpired(message ? message : LOGIN_EXPIRED_MESSAGE, login);
   return true;
 }
 
@@ -137,9 +132,9 @@ export class TQHttpClient {
     );
   }
 
-  /** The caller's map with the common parameters, "sig" and "t", and the token of this moment. */
-  private prepare(param: Params | null | undefined): { params: Params; token: string } {
-    const token = session().token;
+  /** The caller's map with the common parameters, "sig" and "t", and the session of this moment. */
+  private prepare(param: Params | null | undefined): { params: Params; token: string; login: object | undefined } {
+    const { token, login } = session();
     const info = AppInfoUtils.getInstance();
     const params = configUploadMap(param ?? undefined, {
       token,
@@ -147,7 +142,7 @@ export class TQHttpClient {
       clientType: info.clientType,
       channelId: settings.channel,
     });
-    return { params, token };
+    return { params, token, login };
   }
 
   private async send(path: string, method: 'post' | 'get', params: Params, token: string): Promise<Outcome> {
@@ -177,7 +172,7 @@ export class TQHttpClient {
   }
 
   private request(path: string, method: 'post' | 'get', options: PostOptions): void {
-    const { params, token } = this.prepare(options.param);
+    const { params, token, login } = this.prepare(options.param);
     void this.send(path, method, params, token).then((outcome) => {
       const { successCallBack, failCallBack } = options;
       if (outcome.kind === 'ok') {
@@ -193,7 +188,7 @@ export class TQHttpClient {
         return;
       }
       if (outcome.kind === 'fail') {
-        if (showIfLoginExpired(outcome.body)) return;
+        if (showIfLoginExpired(outcome.body, login)) return;
         failCallBack?.(toResponse(outcome.response, messageOf(outcome.body)));
         return;
       }
@@ -218,11 +213,11 @@ export class TQHttpClient {
 
   /** A signed POST that completes with the data object, or with a map holding "errorCode". */
   async requestForResponse(path: string, { param }: { param?: Params | null } = {}): Promise<JsonMap> {
-    const { params, token } = this.prepare(param);
+    const { params, token, login } = this.prepare(param);
     const outcome = await this.send(path, 'post', params, token);
     if (outcome.kind === 'ok') return dataMap(outcome.data);
     if (outcome.kind === 'fail') {
-      showIfLoginExpired(outcome.body);
+      showIfLoginExpired(outcome.body, login);
       // callers test for the key, so a body without one still reads as a failure
       return 'errorCode' in outcome.body ? outcome.body : { errorCode: null, ...outcome.body };
     }

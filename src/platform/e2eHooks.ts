@@ -9,6 +9,7 @@ import { applyInsets } from './systemBarsNative';
 import type { TestActions, TestRecord } from './e2eHooksTypes';
 import { webRecord } from './webRecord';
 import { FooterBottomSheetItem, showBottomSheetWidget } from '../utility/views/dialogs';
+import { showDialog } from '../utility/views/dialogFrame';
 import { answerStandIn, faceScanStandIn } from './realNameVerification';
 
 // The record's type is written out for the browser tests; this keeps it true to the record.
@@ -16,8 +17,11 @@ const record: TestRecord = webRecord;
 
 const isProbe = (url: string) => settings.networkProbeUrl !== '' && url.startsWith(settings.networkProbeUrl);
 
+let inFlight = 0;
+
 // While a test holds the app offline, the connectivity probe fails as it would without a network.
-function failProbeWhileOffline(): void {
+// Every request is counted until its end has been handled: the app's own handlers run first.
+function patchRequests(): void {
   const urls = new WeakMap<XMLHttpRequest, string>();
   const { open, send } = XMLHttpRequest.prototype;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
@@ -28,6 +32,8 @@ function failProbeWhileOffline(): void {
     this: XMLHttpRequest,
     body?: Document | XMLHttpRequestBodyInit | null,
   ) {
+    inFlight++;
+    this.addEventListener('loadend', () => inFlight--, { once: true });
     send.call(this, body);
     if (webRecord.onlineOverride === false && isProbe(urls.get(this) ?? '')) this.abort();
   };
@@ -35,7 +41,7 @@ function failProbeWhileOffline(): void {
 
 export function installE2EHooks(): void {
   if (window.__orvita) return;
-  failProbeWhileOffline();
+  patchRequests();
   // the tests say how each face scan ends
   faceScanStandIn.manual = true;
   const actions: TestActions = {
@@ -49,6 +55,8 @@ export function installE2EHooks(): void {
     },
     pressBack: emitBack,
     stack: () => navigator.names(),
+    inputSettled: () => !navigator.shielded,
+    requestsInFlight: () => inFlight,
     push: (name, args) => void navigator.push(name, args),
     logReady: async () => Log.output?.opened,
     setSystemInsets: applyInsets,
@@ -60,7 +68,7 @@ export function installE2EHooks(): void {
       ),
     async showPagedList() {
       const { NoticePages } = await import('./e2ePagedList');
-      void navigator.showOverlay('sheet', () => createElement(NoticePages));
+      void showDialog(createElement(NoticePages), { kind: 'sheet' });
     },
     facePending: () => faceScanStandIn.pending,
     faceAnswer: answerStandIn,

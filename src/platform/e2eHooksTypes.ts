@@ -25,6 +25,10 @@ export interface TestActions {
   setConnection(kind: 'wifi' | 'mobile' | 'none' | null): void;
   pressBack(): void;
   stack(): string[];
+  /** False while the navigator swallows taps after a page, dialog or sheet came or went. */
+  inputSettled(): boolean;
+  /** Service requests (XMLHttpRequest) sent and not yet answered and handled by the app. */
+  requestsInFlight(): number;
   push(name: string, args?: unknown): void;
   /** Resolves once the log file is open (records before that are dropped). */
   logReady(): Promise<void>;

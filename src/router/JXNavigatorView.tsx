@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
@@ -95,6 +95,57 @@ const OverlayHost = observer(function OverlayHost({ entry, layer }: { entry: Rou
   );
 });
 
+// Every event of a tap, a press and a click: none may reach the entries while the shield is up.
+const SWALLOWED = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
+const PRESSED = new Set(['touchstart', 'pointerdown', 'mousedown']);
+const RELEASED = new Set(['touchend', 'touchcancel', 'pointerup', 'pointercancel', 'mouseup']);
+
+/**
+ * While an entry has just left (or a dialog or sheet has just come), a transparent layer over the
+ * whole stack takes every tap, so the second tap of a double tap lands on nothing. A press that
+ * began on it keeps it until the finger lifts, so no half of a tap reaches the entry below.
+ */
+const InputShield = observer(function InputShield() {
+  const [pressed, setPressed] = useState(false);
+  // native listeners: React's touch listeners are passive and cannot cancel the click that follows
+  const shield = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    let release: ReturnType<typeof setTimeout> | undefined;
+    const swallow = (event: Event) => {
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      if (PRESSED.has(event.type)) {
+        clearTimeout(release);
+        setPressed(true);
+      } else if (RELEASED.has(event.type) && !('touches' in event && (event as TouchEvent).touches.length > 0)) {
+        // after the click the release may still bring
+        clearTimeout(release);
+        release = setTimeout(() => setPressed(false), 0);
+      }
+    };
+    for (const type of SWALLOWED) el.addEventListener(type, swallow, { passive: false });
+    return () => {
+      clearTimeout(release);
+      for (const type of SWALLOWED) el.removeEventListener(type, swallow);
+    };
+  }, []);
+  if (!pressed && !navigator.shielded) return null;
+  return <div className="jx-input-shield" ref={shield} data-testid="input-shield" />;
+});
+
 /** The longest the launch page stays over the tab page it has reset to. */
 export const LAUNCH_CURTAIN_LATEST_MS = 600;
 
@@ -171,6 +222,7 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
             ...entries,
           ]
         : entries}
+      <InputShield />
     </div>
   );
 });

@@ -4,6 +4,8 @@ export interface RouteAware {
   didPush?(): void;
   /** Another page was pushed above this one. */
   didPushNext?(): void;
+  /** A dialog or sheet was opened above this page. */
+  didOverlayNext?(): void;
   /** The page above this one was popped; this one is on top again. */
   didPopNext?(): void;
   /** This route was popped. */

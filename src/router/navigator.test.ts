@@ -92,6 +92,13 @@ describe('navigator', () => {
     expect(navigator.names()).toEqual(['/tab']);
   });
 
+  it('resetToTabPage for a sign-out drops every overlay, also those marked to stay', async () => {
+    const kept = navigator.showOverlay('dialog', () => null, { keepOnReset: true });
+    navigator.resetToTabPage({ dropOverlays: true });
+    expect(navigator.names()).toEqual(['/tab']);
+    await expect(kept).resolves.toBeUndefined();
+  });
+
   it('back pops overlays in order, honours blockBack and handlers, and leaves the app at the root', async () => {
     const leave = vi.fn();
     navigator.onRootBack = leave;
@@ -125,15 +132,18 @@ describe('navigator', () => {
     const off = jxRouteObserver.subscribe(tab.key, {
       didPush: () => events.push('push'),
       didPushNext: () => events.push('pushNext'),
+      didOverlayNext: () => events.push('overlayNext'),
       didPopNext: () => events.push('popNext'),
     });
     void navigator.push('/web');
     void navigator.showOverlay('dialog', () => null);
     navigator.pop();
     navigator.pop();
+    void navigator.showOverlay('sheet', () => null);
+    navigator.pop();
     off();
     void navigator.push('/web');
-    expect(events).toEqual(['push', 'pushNext', 'popNext']);
+    expect(events).toEqual(['push', 'pushNext', 'popNext', 'overlayNext']);
   });
 });
 

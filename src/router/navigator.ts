@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow, action } from 'mobx';
+import { makeObservable, observable, observableShallow, action, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { matchRouteName, notFoundRoute } from './routeMatch';
 import { jxRouteObserver } from './jxRouteObserver';
@@ -50,12 +50,21 @@ export const withName =
 /** The initial route: the root view's home page (the launch page), outside the route table. */
 export const homeRoute = '/';
 
+/**
+ * How long taps are swallowed after an entry has gone, or a dialog or sheet has come: Android's
+ * double-tap time, so the second tap of a double tap never reaches what lies below.
+ */
+export const SETTLE_MS = 300;
+
 let nextKey = 1;
 
 class JXNavigator {
   stack: RouteEntry[] = [];
   /** True while the root view's navigator is mounted. */
   attached = false;
+  /** While true the navigator view lets no tap through to the entries. */
+  shielded = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
   /** What the back key does when only one route is left (leave the app). */
   onRootBack: () => void = () => {};
   /** The route table's names, handed in by whoever draws the navigator (it imports no page). */
@@ -67,6 +76,7 @@ class JXNavigator {
     makeObservable(this, {
       stack: observableShallow,
       attached: observable,
+      shielded: observable,
       push: action,
       pop: action,
       remove: action,
@@ -143,6 +153,8 @@ class JXNavigator {
   ): Promise<T | undefined> {
     const { entry, promise } = this.makeEntry<T>(kind, kind, kind, undefined, options, render);
     this.insert(entry);
+    // the tap that opened it may be the first of two: the second must not hit its barrier
+    this.unsettle();
     return promise;
   }
 
@@ -154,12 +166,16 @@ class JXNavigator {
     return true;
   }
 
-  /** Removes one entry wherever it is (an overlay closing itself), resolving its promise. */
-  remove(entry: RouteEntry, result?: unknown): void {
+  /**
+   * Removes one entry wherever it is (an overlay closing itself), resolving its promise. False
+   * when it was no longer on the stack.
+   */
+  remove(entry: RouteEntry, result?: unknown): boolean {
     const index = this.stack.indexOf(entry);
-    if (index < 0) return;
+    if (index < 0) return false;
     const wasTopPage = entry.kind === 'page' && this.topPage === entry;
     this.stack.splice(index, 1);
+    this.unsettle();
     navLog('pop ' + entry.name);
     entry.resolve(result);
     if (entry.kind === 'page') {
@@ -167,6 +183,7 @@ class JXNavigator {
       const below = this.topPage;
       if (wasTopPage && below) jxRouteObserver.notify(below.key, 'didPopNext');
     }
+    return true;
   }
 
   /** Replaces the top entry by a new page. */
@@ -174,6 +191,7 @@ class JXNavigator {
     const top = this.top;
     if (top) {
       this.stack.splice(this.stack.length - 1, 1);
+      this.unsettle();
       top.resolve(undefined);
       if (top.kind === 'page') jxRouteObserver.notify(top.key, 'didPop');
     }
@@ -198,11 +216,13 @@ class JXNavigator {
   /**
    * Pushes "/tab" and removes every route below it; nothing before the navigator exists. Overlays
    * marked to stay (a login-expired alert raised during the loads before the reset) are put back
-   * above the tab page.
+   * above the tab page, unless `dropOverlays` (a sign-out leaves nothing behind).
    */
-  resetToTabPage(): void {
+  resetToTabPage({ dropOverlays = false }: { dropOverlays?: boolean } = {}): void {
     if (!this.attached) return;
-    const kept = this.stack.filter((entry) => entry.kind !== 'page' && entry.options.keepOnReset === true);
+    const kept = dropOverlays
+      ? []
+      : this.stack.filter((entry) => entry.kind !== 'page' && entry.options.keepOnReset === true);
     for (const entry of kept) this.stack.splice(this.stack.indexOf(entry), 1);
     this.pushAndRemoveUntil('/tab', undefined, () => false);
     for (const entry of kept) this.insert(entry);
@@ -223,6 +243,8 @@ class JXNavigator {
   /** Starts over with only the given page (start-up and tests). */
   reset(requested: string, args?: unknown): void {
     const old = this.stack.splice(0, this.stack.length);
+    clearTimeout(this.settleTimer);
+    this.shielded = false;
     for (const e of old) e.resolve(undefined);
     this.push(requested, args);
   }
@@ -232,16 +254,28 @@ class JXNavigator {
       const top = this.top!;
       if (until(top)) break;
       this.stack.splice(this.stack.length - 1, 1);
+      // the launch page takes no taps: a tap on it meant nothing below either
+      if (top.name !== homeRoute) this.unsettle();
       top.resolve(undefined);
       if (top.kind === 'page') jxRouteObserver.notify(top.key, 'didPop');
     }
+  }
+
+  /** A page, dialog or sheet is leaving (or an overlay arriving): swallow taps for a moment. */
+  private unsettle(): void {
+    // nothing is drawn to tap before the view exists
+    if (!this.attached) return;
+    this.shielded = true;
+    clearTimeout(this.settleTimer);
+    // a timer, not the clock: the time of day may jump
+    this.settleTimer = setTimeout(() => runInAction(() => (this.shielded = false)), SETTLE_MS);
   }
 
   private insert(entry: RouteEntry): void {
     const below = this.topPage;
     this.stack.push(entry);
     navLog('push ' + entry.name);
-    if (entry.kind === 'page' && below) jxRouteObserver.notify(below.key, 'didPushNext');
+    if (below) jxRouteObserver.notify(below.key, entry.kind === 'page' ? 'didPushNext' : 'didOverlayNext');
   }
 
   private makeEntry<T>(
@@ -279,6 +313,6 @@ class JXNavigator {
 /** The root navigator of the app. */
 export const navigator = new JXNavigator();
 
-export function resetToTabPage(): void {
-  navigator.resetToTabPage();
+export function resetToTabPage(options?: { dropOverlays?: boolean }): void {
+  navigator.resetToTabPage(options);
 }

@@ -55,6 +55,7 @@ export function useRouteAware(aware: RouteAware): void {
     const proxy: RouteAware = {
       didPush: () => ref.current.didPush?.(),
       didPushNext: () => ref.current.didPushNext?.(),
+      didOverlayNext: () => ref.current.didOverlayNext?.(),
       didPopNext: () => ref.current.didPopNext?.(),
       didPop: () => ref.current.didPop?.(),
     };

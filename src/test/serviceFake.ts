@@ -35,10 +35,8 @@ export interface ServiceFake {
   lastRequest(path: string): RecordedRequest;
   /** Holds the next request of the path until released. */
   hold(path: string): Held;
-  /**
-   * Fails the path: a stand-in fault (`code`, `expired` 1030001, `nonjson`) or `network` (no connection).
-   */
-  fault(path: string, kind: Exclude<FaultKind, 'timeout' | 'hold'> | 'network', options?: FaultOptions): void;
+  /** Fails the path: `code`, `expired` (1030001), `nonjson` or `network` (no connection). */
+  fault(path: string, kind: Exclude<FaultKind, 'timeout' | 'hold'>, options?: FaultOptions): void;
   /** Answers the path with this exact JSON body. */
   override(path: string, body: unknown, times?: number): void;
   /** Signs the seeded candidate in (the session token the stand-in knows). */
@@ -75,7 +73,6 @@ export function installServiceFake(): ServiceFake {
   const state = new SandboxState(AppUrlClient.baseUrl);
   const controls = new Controls(state);
   let holds: Hold[] = [];
-  let offline: Array<{ path: string; times?: number }> = [];
 
   const server = setupServer(
     http.all(AppUrlClient.baseUrl + '/*', async ({ request }) => {
@@ -86,13 +83,8 @@ export function installServiceFake(): ServiceFake {
         hold.arrive();
         await hold.gate;
       }
-      const down = offline.findLast((o) => o.path === req.path);
-      if (down) {
-        controls.record(req, true);
-        if (down.times !== undefined && --down.times <= 0) offline = offline.filter((o) => o !== down);
-        return HttpResponse.error();
-      }
       const answer = await answerRequest(req, { routes: allRoutes, state, controls, timeoutDelayMs: 0 });
+      if (answer.drop) return HttpResponse.error();
       const body = typeof answer.body === 'string' ? answer.body : new Uint8Array(answer.body);
       return new HttpResponse(body, {
         status: answer.status,
@@ -104,7 +96,6 @@ export function installServiceFake(): ServiceFake {
   beforeEach(() => {
     controls.reset();
     holds = [];
-    offline = [];
   });
   afterAll(() => server.close());
 
@@ -125,8 +116,7 @@ export function installServiceFake(): ServiceFake {
       return { arrived, release };
     },
     fault(path, kind, { errorCode, errorMsg, times } = {}) {
-      if (kind === 'network') offline.push({ path, times });
-      else controls.faults.push({ path, kind, errorCode, errorMsg, times });
+      controls.faults.push({ path, kind, errorCode, errorMsg, times });
     },
     override(path, body, times) {
       controls.overrides.push({ path, body, times });

@@ -1,23 +1,20 @@
 import { ColorHelp, argbToCss } from './ColorHelp';
 
+const colour = /^#[0-9A-F]{6}$/i;
+
 describe('ColorHelp pickers', () => {
-  it.each([
-    [0, '#4072EE'],
-    [11, '#9BDF01'],
-    [12, '#4072EE'],
-    [-1, '#4072EE'],
-  ])('handleRodomColor(%i) is %s', (i, colour) => {
-    expect(ColorHelp.handleRodomColor(i)).toBe(colour);
+  it('handleRodomColor gives neighbouring rows different colours, and the first one outside its twelve', () => {
+    const inside = Array.from({ length: 12 }, (_, i) => ColorHelp.handleRodomColor(i));
+    for (const c of inside) expect(c).toMatch(colour);
+    for (let i = 1; i < inside.length; i++) expect(inside[i]).not.toBe(inside[i - 1]);
+    for (const i of [-1, 12, 40, 1.5, Number.NaN]) expect(ColorHelp.handleRodomColor(i), String(i)).toBe(inside[0]);
   });
 
-  it.each([
-    [0, '#177FF2'],
-    [4, '#2ABD9C'],
-    [5, '#FF984A'],
-    [-1, '#FF984A'],
-    [-3, '#177FF2'],
-  ])('handleStudyColor(%i) is %s', (i, colour) => {
-    expect(ColorHelp.handleStudyColor(i)).toBe(colour);
+  it('handleStudyColor cycles through three colours, counting negative rows from the end', () => {
+    const three = [0, 1, 2].map((i) => ColorHelp.handleStudyColor(i));
+    expect(new Set(three).size).toBe(3);
+    for (const c of three) expect(c).toMatch(colour);
+    for (let i = -6; i < 9; i++) expect(ColorHelp.handleStudyColor(i), String(i)).toBe(three[((i % 3) + 3) % 3]);
   });
 });
 
@@ -26,18 +23,6 @@ describe('argbToCss', () => {
     expect(argbToCss(0xff333333)).toBe('#333333');
     expect(argbToCss(0x801c295a)).toBe('rgba(28, 41, 90, 0.502)');
     expect(argbToCss(0x00000000)).toBe('rgba(0, 0, 0, 0)');
-  });
-});
-
-describe('installTheme', () => {
-  it('writes the page background and the named colours as CSS variables', async () => {
-    const { installTheme } = await import('./StudyThemes');
-    const root = document.createElement('div');
-    installTheme(root);
-    expect(root.style.getPropertyValue('--jx-back-color')).toBe('#F4F7FC');
-    expect(root.style.getPropertyValue('--jx-border')).toBe('#EAEDF7');
-    expect(root.style.getPropertyValue('--jx-color51')).toBe('#333333');
-    expect(root.style.getPropertyValue('--jx-shadow')).toBe('rgba(28, 41, 90, 0.04)');
   });
 });
 

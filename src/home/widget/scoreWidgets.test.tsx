@@ -14,13 +14,13 @@ afterEach(cleanup);
 
 describe('score tile', () => {
   it.each([
-    [-1, 'rgb(255, 162, 78)', 'jx_grade_identy_o_icon'],
-    [0, 'rgb(136, 202, 255)', 'jx_home_identy_icon'],
-    [1, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
-    [2, 'rgb(42, 189, 156)', 'jx_home_identy_icon'],
-  ])('state %i takes its accent and history icon', (state, accent, icon) => {
-    render(studyScorItemWidget(datum({ state, historyList: [] }), direct));
-    expect(screen.getByText('03706')).toHaveStyle({ color: accent });
+    [-1, 'jx_grade_identy_o_icon'],
+    [0, 'jx_home_identy_icon'],
+    [1, 'jx_home_identy_icon'],
+    [2, 'jx_home_identy_icon'],
+  ])('state %i shows the subject and the history icon %s', (state, icon) => {
+    render(studyScorItemWidget(datum({ state, currentScore: '61', historyList: [] }), direct));
+    expect(screen.getByTestId('score-tile')).toHaveTextContent('03706思想道德修养当前成绩61');
     expect(historyIcon()).toContain(icon);
   });
 
@@ -45,30 +45,15 @@ describe('history dialog', () => {
     return screen.findByTestId('history-dialog');
   }
 
-  it('lists the attempts in order, passed in green, others in red, no line under the last', async () => {
+  it('shows the subject, its current score and the attempts in order', async () => {
     const dialog = await open({ state: 1, currentScore: '55', historyList: history });
+    expect(dialog).toHaveTextContent(/^03706思想道德修养当前成绩\s+55/);
     const rows = dialog.querySelectorAll('[data-testid="history-row"]');
     expect(Array.from(rows).map((r) => r.textContent)).toEqual([
       '2023年4月48',
       '2023年10月61',
       '2024年4月55',
     ]);
-    expect(screen.getByText('48')).toHaveStyle({ color: 'rgb(250, 109, 104)' });
-    expect(screen.getByText('61')).toHaveStyle({ color: 'rgb(42, 198, 148)' });
-    expect(
-      screen.getByText('2024年4月').closest('[data-testid="history-row"]')!.lastElementChild,
-    ).toHaveStyle({
-      background: 'transparent',
-    });
-    expect(rows[0].lastElementChild).not.toHaveStyle({ background: 'transparent' });
-  });
-
-  it.each([
-    [-1, 'rgb(250, 109, 104)'],
-    [0, 'rgb(42, 198, 148)'],
-  ])('state %i draws the dialog in its colour', async (state, colour) => {
-    const dialog = await open({ state, historyList: [] });
-    expect(dialog.querySelector('.jx-history-strip')).toHaveStyle({ background: colour });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
+import { DialogBarrier, DialogBox, DialogClose, showDialog } from '../../utility/views/dialogFrame';
 import { imageNamed } from '../../utility/views/text';
 import { corseInfoRows, type CourseRowModel } from '../controller/courceRows';
 import type { JXMineInfoModel } from '../../mine/model/JXMineInfoModel';
@@ -19,24 +19,19 @@ export function corseInfoCard(rows: readonly JXMineInfoModel[]): ReactElement {
   );
 }
 
-function CorseInfoDialog({ rows, close }: { rows: readonly JXMineInfoModel[]; close: () => void }): ReactElement {
+function CorseInfoDialog({ rows }: { rows: readonly JXMineInfoModel[] }): ReactElement {
   return (
-    <div className="jx-ct-dialog" role="dialog" aria-modal="true" aria-label="课程详情">
-      <div className="jx-ct-dialog-space" style={{ flex: 2 }} onClick={close} />
+    <DialogBox className="jx-ct-dialog" label="课程详情">
+      <DialogBarrier className="jx-ct-dialog-space" style={{ flex: 2 }} />
       {corseInfoCard(rows)}
-      <button type="button" className="jx-ct-close" aria-label="关闭" onClick={close}>
-        {imageNamed('jx_corse_close', 12, 12)}
-      </button>
-      <div className="jx-ct-dialog-space" style={{ flex: 3 }} onClick={close} />
-    </div>
+      <DialogClose className="jx-ct-close">{imageNamed('jx_corse_close', 12, 12)}</DialogClose>
+      <DialogBarrier className="jx-ct-dialog-space" style={{ flex: 3 }} />
+    </DialogBox>
   );
 }
 
 /** The course detail dialog of a table or list row; `index` is the row's position from 0. */
 export function showCorseInfoWidget(item: CourseRowModel, index: number): void {
   const rows = corseInfoRows(item, index);
-  void navigator.showOverlay('dialog', (close) => <CorseInfoDialog rows={rows} close={() => close()} />, {
-    barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-  });
+  void showDialog(<CorseInfoDialog rows={rows} />, { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)' });
 }

@@ -1,22 +1,20 @@
 import { ColorHelp } from '../../utility/ColorHelp';
-import { navigator } from '../../router/navigator';
+import { DialogBarrier, DialogBox, DialogClose, showDialog } from '../../utility/views/dialogFrame';
 import { imageNamed, mtext } from '../../utility/views/text';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import './home.css';
 
-function HistoryDialog({ datum, close }: { datum: Datum; close: () => void }) {
+function HistoryDialog({ datum }: { datum: Datum }) {
   const c = datum.state === -1 ? ColorHelp.orang : ColorHelp.green;
   const history = datum.historyList ?? [];
   return (
-    <div className="jx-history" data-testid="history-dialog">
-      <div className="jx-history-space" onClick={close} />
+    <DialogBox className="jx-history" label="历史成绩" testId="history-dialog">
+      <DialogBarrier className="jx-history-space" />
       <div className="jx-history-card">
         <div className="jx-history-strip" style={{ background: c }} />
         <div className="jx-history-head">
           <span style={{ flex: 1 }}>{mtext(datum.subjectCode, c, 700, 22)}</span>
-          <button type="button" className="jx-home-tap jx-history-close" aria-label="关闭" onClick={close}>
-            {imageNamed('jx_grade_close_cion', 12, 12)}
-          </button>
+          <DialogClose className="jx-home-tap jx-history-close">{imageNamed('jx_grade_close_cion', 12, 12)}</DialogClose>
         </div>
         <div style={{ padding: '0 20px 15px 20px' }}>{mtext(datum.subjectName, '#333333', 700, 20)}</div>
         <div className="jx-history-score">
@@ -38,14 +36,12 @@ function HistoryDialog({ datum, close }: { datum: Datum; close: () => void }) {
           </div>
         ))}
       </div>
-      <div className="jx-history-space" onClick={close} />
-    </div>
+      <DialogBarrier className="jx-history-space" />
+    </DialogBox>
   );
 }
 
 /** The earlier exam attempts of one subject, over the whole screen; a tap outside the card closes it. */
 export function showHistoryInfoWidget(datum: Datum): Promise<unknown> {
-  return navigator.showOverlay('dialog', (close) => <HistoryDialog datum={datum} close={() => close()} />, {
-    barrierDismissible: true,
-  });
+  return showDialog(<HistoryDialog datum={datum} />, { barrierDismissible: true });
 }

@@ -2,11 +2,11 @@ import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { navigator } from '../../router/navigator';
-import { onSettingTap, settingRows, settingValue, SettingTag } from './settingRows';
+import { onSettingTap, settingRows, settingValue } from './settingRows';
 import { resetSession } from '../../test/session';
 
 let manager: AppInfoManager;
-const phoneRow = settingRows(true).find((r) => r.tag === SettingTag.phone)!;
+const phoneRow = settingRows(true).find((r) => r.title === '绑定手机')!;
 const user = (json: Record<string, unknown> | undefined) => {
   manager.userInfoModel = json ? JxUserInfoModel.fromJson(json) : undefined;
 };
@@ -22,16 +22,16 @@ describe('settings rows', () => {
   });
 
   it('signed in: all nine in order', () => {
-    expect(settingRows(true).map((r) => [r.title, r.tag])).toEqual([
-      ['修改密码', 0],
-      ['绑定手机', 1],
-      ['实名认证', 8],
-      ['视频播放/缓存设置', 2],
-      ['意见反馈', 3],
-      ['用户协议', 6],
-      ['隐私政策', 7],
-      ['关于', 4],
-      ['注销账号', 5],
+    expect(settingRows(true).map((r) => r.title)).toEqual([
+      '修改密码',
+      '绑定手机',
+      '实名认证',
+      '视频播放/缓存设置',
+      '意见反馈',
+      '用户协议',
+      '隐私政策',
+      '关于',
+      '注销账号',
     ]);
   });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
+import { DialogBarrier, DialogBox, showDialog, useDialog } from '../../utility/views/dialogFrame';
 import { dropDownPlace, dropDownRows } from '../controller/reportRules';
 import './feedback.css';
 
@@ -14,16 +14,12 @@ export interface ItemEntryOptions {
   onChoose: (index: number) => void;
 }
 
-function ItemEntry({ current, anchor, items, centred, onChoose, close }: ItemEntryOptions & { close: () => void }): ReactElement {
+function ItemEntry({ current, anchor, items, centred, onChoose }: ItemEntryOptions): ReactElement {
+  const dialog = useDialog();
   const box = dropDownPlace(anchor.getBoundingClientRect(), centred ? 1 : 0);
   return (
-    <div className="jx-fb-layer" onClick={close} data-testid="drop-down-layer">
-      <div
-        className="jx-fb-list"
-        role="listbox"
-        style={{ left: box.left, top: box.top, width: box.width }}
-        onClick={(e) => e.stopPropagation()}
-      >
+    <DialogBarrier className="jx-fb-layer" testId="drop-down-layer">
+      <DialogBox role="listbox" className="jx-fb-list" style={{ left: box.left, top: box.top, width: box.width }}>
         {dropDownRows(items, current).map((item, index) =>
           item === null ? (
             <div key={index} />
@@ -33,17 +29,14 @@ function ItemEntry({ current, anchor, items, centred, onChoose, close }: ItemEnt
               role="option"
               aria-selected={false}
               className={'jx-fb-option' + (centred ? ' jx-fb-option-centred' : '')}
-              onClick={() => {
-                close();
-                onChoose(index);
-              }}
+              onClick={() => dialog.close(undefined, () => onChoose(index))}
             >
               {item}
             </div>
           ),
         )}
-      </div>
-    </div>
+      </DialogBox>
+    </DialogBarrier>
   );
 }
 
@@ -52,8 +45,5 @@ function ItemEntry({ current, anchor, items, centred, onChoose, close }: ItemEnt
  * back key closes it too). Completes when the list has closed.
  */
 export function showItemEntryWidget(options: ItemEntryOptions): Promise<unknown> {
-  return navigator.showOverlay('dialog', (close) => <ItemEntry {...options} close={() => close()} />, {
-    barrierDismissible: true,
-    barrierColor: 'transparent',
-  });
+  return showDialog(<ItemEntry {...options} />, { barrierDismissible: true, barrierColor: 'transparent' });
 }

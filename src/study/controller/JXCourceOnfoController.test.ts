@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { ApiClient } from '../../net/ApiClient';
+import { isSessionExpired } from '../../net/loginExpired';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
 import { recordToasts, type ToastRecord } from '../../test/toasts';
@@ -137,6 +138,19 @@ describe('reports, pushed pages and tiles', () => {
     c.pauseForPushedPage();
     await new Promise((r) => setTimeout(r, 20));
     expect(reports()).toEqual([]);
+  });
+
+  it('sends nothing more once the service has said the session expired', async () => {
+    const c = await opened();
+    fake.fault(ApiClient.reportLearn, 'expired', { times: 1 });
+    c.reportLearnRequest(1000, 3706, 370602, 3);
+    await vi.waitFor(() => expect(isSessionExpired()).toBe(true));
+    c.reportLearnRequest(1000, 3706, 370602, 13);
+    c.player = { playing: true, positionSeconds: 14, pause: vi.fn() };
+    c.pauseForPushedPage();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(reports().map((r) => (r.params.v as { lcpos: number }).lcpos)).toEqual([3]);
+    expect(c.player.pause).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { callService, isHandled, messageOr } from '../../net/service';
+import { isSessionExpired } from '../../net/loginExpired';
 import { openRoute } from '../../router/openRoute';
 import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
@@ -118,9 +119,9 @@ export class JXCourceOnfoController extends JXBaseController {
     if (!this.closed) this.startPlayer(lesson, url);
   });
 
-  /** One learning report; nothing is sent while nobody is signed in. */
+  /** One learning report; nothing is sent while nobody is signed in, or the session has expired. */
   reportLearnRequest(et: number, lsid: number, llid: number, lcpos: number, lsv = 0): void {
-    if (!AppInfoManager._getInstance().loginModel) return;
+    if (!AppInfoManager._getInstance().loginModel || isSessionExpired()) return;
     // fire and forget: the reply is ignored, and a report sent as the page closes still goes out
     void callService(courseRequests.reportLearn(learnReportBody({ et, lsid, llid, lcpos, lsv }, this.epId, Date.now())));
   }

@@ -123,7 +123,8 @@ function Course({ args }: { args: CourseArgs }): ReactElement {
   useEffect(() => void loadPlayer(), []);
   // the back key stays on this page, also in full screen; the app bar's back leaves
   useBackHandler(() => true);
-  useRouteAware({ didPushNext: () => c.pauseForPushedPage() });
+  // a page, dialog or sheet above stops the video the same way
+  useRouteAware({ didPushNext: () => c.pauseForPushedPage(), didOverlayNext: () => c.pauseForPushedPage() });
   return (
     <div className="jx-cource-page" data-testid="cource-page">
       {navAppBar({ title: c.title })}

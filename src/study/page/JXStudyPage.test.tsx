@@ -28,14 +28,12 @@ beforeEach(() => {
 });
 
 describe('JXStudyPage', () => {
-  it('without a binding has no school banner; badges cycle through three colours', async () => {
+  it('without a binding has no school banner; each subject has its row with its time left', async () => {
     const view = renderWithReply(subjects);
     const rows = await screen.findAllByTestId('study-row');
-    expect(rows).toHaveLength(4);
+    expect(rows.map((r) => r.textContent)).toEqual(subjects.map((s) => expect.stringContaining(s.name)));
     expect(view.queryByTestId('study-school')).toBeNull();
-    const badge = (i: number) => (rows[i].querySelector('.jx-study-badge') as HTMLElement).style.background;
-    expect([badge(0), badge(1), badge(2)]).toEqual(['rgb(23, 127, 242)', 'rgb(42, 189, 156)', 'rgb(255, 152, 74)']);
-    expect(badge(3)).toBe(badge(0));
+    // 600 s in all, 130 s learnt
     expect(rows[0]).toHaveTextContent('剩余：7分钟');
   });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { connectivity } from '../../platform/connectivity';
-import { navigator } from '../../router/navigator';
+import { DialogBox, DialogButton, DialogClose, DialogMessage, DialogTitle, showDialog } from '../../utility/views/dialogFrame';
 import { imageNamed } from '../../utility/views/text';
 import { showToast } from '../../utility/views/toast';
 import { playGate, type MobileDataChoice } from './playGate';
@@ -11,16 +11,12 @@ import './player.css';
 export const OFFLINE_TEXT = '未检测到网络，请检查网络设置';
 export const MOBILE_DATA_TEXT = '您当前正在使用4G/5G网络播放视频是否一直允许使用移动网络播放';
 
-interface DialogProps {
-  isSmallScreen: boolean;
-  close: (choice: MobileDataChoice) => void;
-}
-
 /** The mobile-data question; turned a quarter clockwise while the player is in full screen. */
 export const JXVideoPlayerSettingWidget = observer(function JXVideoPlayerSettingWidget({
   isSmallScreen,
-  close,
-}: DialogProps): ReactElement {
+}: {
+  isSmallScreen: boolean;
+}): ReactElement {
   const [always, setAlways] = useState(true);
   const choice = (label: string, selected: boolean, select: () => void) => (
     <button type="button" className="jx-netplay-choice" aria-pressed={selected} onClick={select}>
@@ -29,34 +25,29 @@ export const JXVideoPlayerSettingWidget = observer(function JXVideoPlayerSetting
     </button>
   );
   return (
-    <div className={'jx-netplay' + (isSmallScreen ? '' : ' jx-netplay-turned')} role="dialog" aria-modal="true">
+    <DialogBox className={'jx-netplay' + (isSmallScreen ? '' : ' jx-netplay-turned')}>
       <div className="jx-netplay-head">
-        <span>提示</span>
-        <button type="button" className="jx-netplay-close" aria-label="关闭" onClick={() => close(undefined)}>
-          {imageNamed('jx_corse_close', 16, 16)}
-        </button>
+        <DialogTitle as="span">提示</DialogTitle>
+        <DialogClose className="jx-netplay-close">{imageNamed('jx_corse_close', 16, 16)}</DialogClose>
       </div>
-      <div className="jx-netplay-message">{MOBILE_DATA_TEXT}</div>
+      <DialogMessage className="jx-netplay-message">{MOBILE_DATA_TEXT}</DialogMessage>
       <div className="jx-netplay-choices">
         {/* a tap on a choice selects it; a tap on the selected one keeps it */}
         {choice('本次允许', !always, () => setAlways(false))}
         {choice('一直允许', always, () => setAlways(true))}
       </div>
-      <button type="button" className="jx-netplay-done" onClick={() => close(always ? 'always' : 'once')}>
+      <DialogButton<MobileDataChoice> className="jx-netplay-done" result={always ? 'always' : 'once'}>
         确定
-      </button>
-    </div>
+      </DialogButton>
+    </DialogBox>
   );
 });
 
 function askMobileData(isSmallScreen: boolean): Promise<MobileDataChoice> {
-  return navigator
-    .showOverlay<MobileDataChoice>(
-      'dialog',
-      (close) => <JXVideoPlayerSettingWidget isSmallScreen={isSmallScreen} close={close} />,
-      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.3)' },
-    )
-    .then((choice) => choice);
+  return showDialog<MobileDataChoice>(<JXVideoPlayerSettingWidget isSmallScreen={isSmallScreen} />, {
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.3)',
+  }).then((choice) => choice);
 }
 
 /**

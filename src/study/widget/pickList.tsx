@@ -1,7 +1,7 @@
 // The pick list of a pick-list blank: a floating list that opens upward over its box, as a
 // stack entry (a tap outside or the back key closes it).
 import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
+import { DialogBox, showDialog, useDialog } from '../../utility/views/dialogFrame';
 import type { AnswerOption } from '../model/JxStudyTestingListModel';
 
 interface Box {
@@ -14,18 +14,19 @@ function PickList({
   box,
   options,
   current,
-  pick,
+  onPick,
 }: {
   box: Box;
   options: AnswerOption[];
   current: string;
-  pick: (o: AnswerOption) => void;
+  onPick: (o: AnswerOption) => void;
 }): ReactElement {
+  const dialog = useDialog();
   return (
-    <div
-      className="jx-pick-list"
+    <DialogBox
       role="listbox"
-      aria-label="选答案"
+      label="选答案"
+      className="jx-pick-list"
       style={{ left: box.left, width: box.width, bottom: window.innerHeight - box.top + 2 }}
     >
       {options.map((option, i) => {
@@ -37,13 +38,13 @@ function PickList({
             role="option"
             aria-selected={chosen}
             className={chosen ? 'jx-pick-row jx-pick-row-chosen' : 'jx-pick-row'}
-            onClick={() => pick(option)}
+            onClick={() => dialog.close(undefined, () => onPick(option))}
           >
             {text}
           </div>
         );
       })}
-    </div>
+    </DialogBox>
   );
 }
 
@@ -56,19 +57,8 @@ export function showPickList(
 ): void {
   const rect = anchor.getBoundingClientRect();
   const box = { left: rect.left, top: rect.top, width: rect.width };
-  void navigator.showOverlay(
-    'dialog',
-    (close) => (
-      <PickList
-        box={box}
-        options={options}
-        current={current}
-        pick={(option) => {
-          close();
-          onPick(option);
-        }}
-      />
-    ),
-    { barrierDismissible: true, barrierColor: 'transparent' },
-  );
+  void showDialog(<PickList box={box} options={options} current={current} onPick={onPick} />, {
+    barrierDismissible: true,
+    barrierColor: 'transparent',
+  });
 }

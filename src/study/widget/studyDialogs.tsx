@@ -1,54 +1,34 @@
 // The question dialogs of the study pages: two buttons under a blue header, and the uncollect
 // confirmation. Both are stack entries, so the back key closes them.
-import type { ReactElement } from 'react';
-import { navigator } from '../../router/navigator';
+import type { ReactElement, ReactNode } from 'react';
 import { ColorHelp } from '../../utility/ColorHelp';
+import {
+  DialogBox,
+  DialogButton,
+  DialogClose,
+  DialogMessage,
+  DialogTitle,
+  showDialog,
+} from '../../utility/views/dialogFrame';
 import { imageNamed } from '../../utility/views/text';
 import './studyDialogs.css';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
 
-function Header({ title, close }: { title: string; close: () => void }): ReactElement {
+function Header({ title }: { title: string }): ReactElement {
   return (
     <div className="jx-qdialog-header">
-      <span className="jx-qdialog-title">{title}</span>
-      <button type="button" className="jx-qdialog-close" aria-label="关闭" onClick={close}>
-        {imageNamed('jx_commen_close_icon', 16, 16)}
-      </button>
+      <DialogTitle as="span" className="jx-qdialog-title">
+        {title}
+      </DialogTitle>
+      <DialogClose className="jx-qdialog-close">{imageNamed('jx_commen_close_icon', 16, 16)}</DialogClose>
     </div>
   );
 }
 
-/** A dialog button that closes its dialog before running `action`. */
-function ClosingButton({
-  close,
-  action,
-  children,
-}: {
-  close: () => void;
-  action?: () => void;
-  children: string;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      className="jx-qdialog-button"
-      onClick={() => {
-        close();
-        action?.();
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 /** Shows a dialog entry that only its own buttons (or the back key) close. */
-function showQuestionOverlay(render: (close: () => void) => ReactElement): void {
-  void navigator.showOverlay('dialog', (close) => render(() => close()), {
-    barrierDismissible: false,
-    barrierColor: BARRIER,
-  });
+function showQuestionOverlay(content: ReactNode): void {
+  void showDialog(content, { barrierDismissible: false, barrierColor: BARRIER });
 }
 
 export interface QuestionDialogOptions {
@@ -67,20 +47,20 @@ export function showUpdateQuestionDialog(
   title: string,
   { doneAction }: QuestionDialogOptions = {},
 ): void {
-  showQuestionOverlay((close) => (
-    <div className="jx-qdialog" role="dialog" aria-modal="true" aria-label={title}>
-      <Header title={title} close={close} />
-      <div className="jx-qdialog-message">{message}</div>
+  showQuestionOverlay(
+    <DialogBox className="jx-qdialog" label={title}>
+      <Header title={title} />
+      <DialogMessage className="jx-qdialog-message">{message}</DialogMessage>
       <div className="jx-qdialog-buttons">
-        <ClosingButton close={close} action={leftAction}>
+        <DialogButton className="jx-qdialog-button" action={leftAction}>
           {leftText}
-        </ClosingButton>
-        <ClosingButton close={close} action={doneAction}>
+        </DialogButton>
+        <DialogButton className="jx-qdialog-button" action={doneAction}>
           {rightText}
-        </ClosingButton>
+        </DialogButton>
       </div>
-    </div>
-  ));
+    </DialogBox>,
+  );
 }
 
 /** "确认取消收藏以下题目吗？" over the question's title; "确定" closes and runs `confirm`. */
@@ -89,23 +69,21 @@ export function showCancellCollectionDialog(
   index: number,
   title: string | null | undefined,
 ): void {
-  showQuestionOverlay((close) => (
-    <div className="jx-qdialog jx-qdialog-wide" role="dialog" aria-modal="true" aria-label="提示">
-      <Header title="提示" close={close} />
-      <div className="jx-qdialog-warning">确认取消收藏以下题目吗？</div>
+  showQuestionOverlay(
+    <DialogBox className="jx-qdialog jx-qdialog-wide" label="提示">
+      <Header title="提示" />
+      <DialogMessage className="jx-qdialog-warning">确认取消收藏以下题目吗？</DialogMessage>
       <div className="jx-qdialog-divider" />
       <div className="jx-qdialog-question">
         <span className="jx-qdialog-dot" style={{ background: ColorHelp.handleRodomColor(index) }} />
         <span className="jx-qdialog-question-title">{title ?? ''}</span>
       </div>
       <div className="jx-qdialog-buttons">
-        <button type="button" className="jx-qdialog-button jx-qdialog-button-grey" onClick={close}>
-          取消
-        </button>
-        <ClosingButton close={close} action={confirm}>
+        <DialogButton className="jx-qdialog-button jx-qdialog-button-grey">取消</DialogButton>
+        <DialogButton className="jx-qdialog-button" action={confirm}>
           确定
-        </ClosingButton>
+        </DialogButton>
       </div>
-    </div>
-  ));
+    </DialogBox>,
+  );
 }

@@ -1,11 +1,11 @@
 import type { JxAppUpdateModel, UpgradeItem } from '../../app_manager/model/JxAppUpdateModel';
 import { bindId } from '../../app_manager/AppInfoManager';
-import { navigator } from '../../router/navigator';
 import { storePage } from '../../platform/storePage';
 import { ColorHelp } from '../ColorHelp';
 import { readPref, writePref } from '../../app_manager/bindingPrefs';
 import { Log } from '../log';
 import { settings } from '../settings';
+import { DialogBox, DialogButton, DialogTitle, showDialog } from '../views/dialogFrame';
 import { mtext, pictureGround } from '../views/text';
 import './update.css';
 
@@ -36,17 +36,14 @@ function openStore(): void {
     .catch((error: unknown) => Log.e('store page: ' + String(error), { tag: 'update' }));
 }
 
-function UpdateDialog({ model, close }: { model: JxAppUpdateModel; close: () => void }) {
+function UpdateDialog({ model }: { model: JxAppUpdateModel }) {
   const items = (model.upgradeItems ?? []) as UpgradeItem[];
   return (
-    <div className="jx-update" data-testid="update-dialog">
-      <div
-        className="jx-update-top"
-        style={pictureGround('jx_update_top_icon')}
-      >
+    <DialogBox className="jx-update" label="发现新版本" testId="update-dialog">
+      <DialogTitle className="jx-update-top" style={pictureGround('jx_update_top_icon')}>
         {mtext('发现新版本', '#FFFFFF', 600, 24)}
         {mtext('V' + (model.version ?? ''), '#FFFFFF', 400, 18)}
-      </div>
+      </DialogTitle>
       <div className="jx-update-items" data-testid="update-notes">
         {items.map((item, index) => (
           <div key={index} className="jx-update-item">
@@ -56,22 +53,19 @@ function UpdateDialog({ model, close }: { model: JxAppUpdateModel; close: () => 
         ))}
       </div>
       <div className="jx-update-buttons">
-        {model.force === 1 ? null : (
-          <button type="button" className="jx-update-cancel" onClick={close}>
-            取消
-          </button>
-        )}
-        <button type="button" className="jx-update-go" onClick={openStore}>
+        {model.force === 1 ? null : <DialogButton className="jx-update-cancel">取消</DialogButton>}
+        {/* the store page opens over the app; the dialog stays for the way back */}
+        <DialogButton className="jx-update-go" stays action={openStore}>
           立即更新
-        </button>
+        </DialogButton>
       </div>
-    </div>
+    </DialogBox>
   );
 }
 
 function openDialog(model: JxAppUpdateModel): void {
   const optional = model.force === 0 || model.force === undefined;
-  void navigator.showOverlay('dialog', (close) => <UpdateDialog model={model} close={() => close()} />, {
+  void showDialog(<UpdateDialog model={model} />, {
     barrierDismissible: optional,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     blockBack: true,

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { navigator } from '../../router/navigator';
 import { ColorHelp } from '../ColorHelp';
+import { DialogBox, DialogButton, DialogMessage, DialogTitle, showDialog } from './dialogFrame';
 import './views.css';
 
 const BLUE = '#177FF2';
@@ -16,49 +16,40 @@ export interface FooterAlertOptions {
   onClosed?: () => void;
 }
 
-interface FooterAlertProps extends FooterAlertOptions {
-  close: () => void;
-  done: () => void;
-}
-
-function FooterAlert({ title, message, contentWidget, isDoneOnly, close, done }: FooterAlertProps): ReactElement {
-  const onDone = () => {
-    close();
-    done();
-  };
+function FooterAlert({ title, message, contentWidget, isDoneOnly, done }: FooterAlertOptions & { done: () => void }): ReactElement {
   return (
-    <div className="jx-alert" role="dialog" aria-modal="true" style={{ background: ColorHelp.color248 }}>
+    <DialogBox className="jx-alert" style={{ background: ColorHelp.color248 }}>
       {title ? (
-        <div className="jx-alert-title" style={{ color: ColorHelp.color51 }}>
+        <DialogTitle className="jx-alert-title" style={{ color: ColorHelp.color51 }}>
           {title}
-        </div>
+        </DialogTitle>
       ) : null}
       {title && message ? <div className="jx-alert-title-gap" /> : null}
       {message ? (
-        <div className="jx-alert-message" style={{ color: ColorHelp.color153 }}>
+        <DialogMessage className="jx-alert-message" style={{ color: ColorHelp.color153 }}>
           {message}
-        </div>
+        </DialogMessage>
       ) : (
         (contentWidget ?? null)
       )}
       <div className="jx-alert-button-gap" />
       {isDoneOnly ? (
         <div className="jx-alert-buttons-single">
-          <button type="button" className="jx-alert-done jx-alert-done-only" onClick={onDone}>
+          <DialogButton className="jx-alert-done jx-alert-done-only" action={done}>
             确定
-          </button>
+          </DialogButton>
         </div>
       ) : (
         <div className="jx-alert-buttons">
-          <button type="button" className="jx-alert-cancel" style={{ color: ColorHelp.color153 }} onClick={close}>
+          <DialogButton className="jx-alert-cancel" style={{ color: ColorHelp.color153 }}>
             取消
-          </button>
-          <button type="button" className="jx-alert-done" onClick={onDone}>
+          </DialogButton>
+          <DialogButton className="jx-alert-done" action={done}>
             确定
-          </button>
+          </DialogButton>
         </div>
       )}
-    </div>
+    </DialogBox>
   );
 }
 
@@ -67,11 +58,11 @@ function FooterAlert({ title, message, contentWidget, isDoneOnly, close, done }:
  * Returns at once.
  */
 export function showFooterAlertView(done: () => void, options: FooterAlertOptions = {}): void {
-  const closed = navigator.showOverlay(
-    'dialog',
-    (close) => <FooterAlert {...options} close={() => close()} done={done} />,
-    { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)', keepOnReset: options.keepOnReset },
-  );
+  const closed = showDialog(<FooterAlert {...options} done={done} />, {
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    keepOnReset: options.keepOnReset,
+  });
   const { onClosed } = options;
   if (onClosed) void closed.then(onClosed);
 }
@@ -89,40 +80,35 @@ const SHEET_TITLE = '选择视频缓存清晰度';
 interface BottomSheetProps {
   items: readonly FooterBottomSheetItem[];
   selected: number;
-  close: () => void;
   onSelect: (value: number) => void;
 }
 
-function BottomSheet({ items, selected, close, onSelect }: BottomSheetProps): ReactElement {
+function BottomSheet({ items, selected, onSelect }: BottomSheetProps): ReactElement {
   // each row is 50 high under its 1-high separator; the cancel row 50 under its 5-high band
   const height = `calc(${items.length * (1 + 50) + 55 + 68}px + env(safe-area-inset-bottom, 0px))`;
   return (
-    <div className="jx-sheet" role="dialog" aria-modal="true" aria-label={SHEET_TITLE} style={{ height, background: ColorHelp.color248 }}>
-      <div className="jx-sheet-title" style={{ color: ColorHelp.color153 }}>
+    <DialogBox className="jx-sheet" label={SHEET_TITLE} style={{ height, background: ColorHelp.color248 }}>
+      <DialogTitle className="jx-sheet-title" style={{ color: ColorHelp.color153 }}>
         {SHEET_TITLE}
-      </div>
+      </DialogTitle>
       {items.map((item, index) => (
         <div key={index}>
           <div className="jx-sheet-line" style={{ background: ColorHelp.lineColor }} />
-          <button
-            type="button"
+          <DialogButton
             className="jx-sheet-row"
-            aria-current={index === selected || undefined}
+            current={index === selected}
             style={{ color: index === selected ? BLUE : ColorHelp.color51 }}
-            onClick={() => {
-              close();
-              onSelect(item.value);
-            }}
+            action={() => onSelect(item.value)}
           >
             {item.label}
-          </button>
+          </DialogButton>
         </div>
       ))}
       <div className="jx-sheet-band" style={{ background: ColorHelp.lineColor }} />
-      <button type="button" className="jx-sheet-row" style={{ color: ColorHelp.color51 }} onClick={close}>
+      <DialogButton className="jx-sheet-row" style={{ color: ColorHelp.color51 }}>
         取消
-      </button>
-    </div>
+      </DialogButton>
+    </DialogBox>
   );
 }
 
@@ -132,9 +118,9 @@ export function showBottomSheetWidget(
   onSelect: (value: number) => void,
   selected: number,
 ): void {
-  void navigator.showOverlay(
-    'sheet',
-    (close) => <BottomSheet items={items} selected={selected} close={() => close()} onSelect={onSelect} />,
-    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)' },
-  );
+  void showDialog(<BottomSheet items={items} selected={selected} onSelect={onSelect} />, {
+    kind: 'sheet',
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.54)',
+  });
 }

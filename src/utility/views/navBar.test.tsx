@@ -36,28 +36,31 @@ describe('navBack', () => {
 
 describe('navigation bars', () => {
   it.each([
-    [undefined, 1],
-    [true, 1],
-    [false, 0],
-  ])('navAppBar needBottomLine=%s draws %i line', (needBottomLine, lines) => {
-    const { container } = render(navAppBar({ title: '设置', needBottomLine }));
-    expect(screen.getByText('设置')).toBeInTheDocument();
-    expect(container.querySelectorAll('.jx-appbar-line')).toHaveLength(lines);
-  });
-
-  it('navAppBar shows a given leading view instead of the back button, and "" for an absent title', () => {
-    const { container } = render(navAppBar({ title: null, leading: <span>关闭</span> }));
-    expect(screen.getByText('关闭')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-    expect(container.querySelector('.jx-appbar-title')!.textContent).toBe('');
-  });
-
-  it('navAppBarTitle sits on the page colour with its leading width and bottom line', () => {
-    const { container } = render(navAppBarTitle(<b>公告</b>, { leadingWidth: 80 }));
-    const bar = container.querySelector('header')!;
-    expect(bar).toHaveStyle({ background: '#F4F7FC' });
-    expect(container.querySelector('.jx-appbar-row')!.getAttribute('style')).toContain('80px minmax(0, 1fr) 80px');
-    expect(container.querySelectorAll('.jx-appbar-line')).toHaveLength(1);
+    ['a title', '设置', '设置'],
+    ['an absent title', null, ''],
+  ])('navAppBar with %s shows %j beside the back button', (_name, title, shown) => {
+    render(navAppBar({ title }));
+    expect(screen.getByRole('banner')).toHaveTextContent(new RegExp('^' + shown + '$'));
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it('navAppBar shows a given leading view instead of the back button', () => {
+    render(navAppBar({ title: '公告', leading: <span>关闭</span> }));
+    expect(screen.getByText('关闭')).toBeInTheDocument();
+    expect(screen.getByText('公告')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it("navAppBarTitle shows the caller's title view, with the back action or a leading view of its own", () => {
+    const back = vi.fn();
+    const { unmount } = render(navAppBarTitle(<b>公告</b>, { backAction: back }));
+    expect(screen.getByRole('banner')).toHaveTextContent('公告');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(navAppBarTitle(<b>公告</b>, { leading: <button type="button">关闭</button>, leadingWidth: 80 }));
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

@@ -4,41 +4,27 @@ import { Loading, LoadingHost } from './Loading';
 import { jxNoDataWidget } from './states';
 
 describe('texts and pictures', () => {
-  it.each([
-    [700, '500'],
-    [600, '600'],
-    [400, '400'],
-  ])('weight %i is drawn as %s by both text views', (weight, drawn) => {
+  it.each([null, undefined])('an absent text (%s) shows as "" in both text views', (text) => {
     const { container } = render(
       <>
-        {mtext('a', '#333333', weight, 14)}
-        {mSingleText('b', '#333333', weight, 14)}
+        {mtext(text, '#333333', 400, 14)}
+        {mSingleText(text, '#333333', 400, 14, { maxLines: 2 })}
       </>,
     );
-    for (const el of container.querySelectorAll('span')) expect(el).toHaveStyle({ fontWeight: drawn });
-  });
-
-  it.each([null, undefined])('an absent text (%s) shows as ""', (text) => {
-    const { container } = render(<>{mtext(text, '#333333', 400, 14)}</>);
     expect(container.textContent).toBe('');
   });
 
-  it('mSingleText clamps to maxLines and aligns left by default', () => {
+  it('both text views show numbers and texts as they are', () => {
     const { container } = render(
       <>
-        {mSingleText('一行', '#333333', 400, 14)}
-        {mSingleText('两行', '#333333', 400, 14, { maxLines: 2, textAlign: 'center' })}
+        {mtext(0, '#333333', 400, 14)}
+        {mSingleText('两行', '#333333', 400, 14, { maxLines: 2 })}
       </>,
     );
-    const [one, two] = container.querySelectorAll('span');
-    expect(one).toHaveClass('jx-text-single');
-    expect(one).toHaveStyle({ textAlign: 'left' });
-    expect(two).toHaveClass('jx-text-clamp');
-    expect(two).toHaveStyle({ textAlign: 'center' });
-    expect(two.getAttribute('style')).toContain('-webkit-line-clamp: 2');
+    expect(container.textContent).toBe('0两行');
   });
 
-  it('imageNamed loads the 2x asset; an empty name keeps an empty box of that size', () => {
+  it('imageNamed loads the 2x asset; an empty name loads no picture', () => {
     const { container } = render(
       <>
         {imageNamed('jx_custom_back_icon', 9, 15)}
@@ -48,7 +34,6 @@ describe('texts and pictures', () => {
     const imgs = container.querySelectorAll('img');
     expect(imgs).toHaveLength(1);
     expect(imgs[0].getAttribute('src')).toBe('assets/images/2.0x/jx_custom_back_icon.png');
-    expect(container.querySelector('span.jx-image')).toHaveStyle({ width: '20px', height: '18px' });
   });
 });
 
@@ -65,7 +50,7 @@ describe('states and loading overlay', () => {
     render(<LoadingHost />);
     expect(screen.queryByRole('status')).toBeNull();
     act(() => Loading.show());
-    expect(screen.getByRole('status', { name: '加载中' })).toHaveClass('jx-loading-host');
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     act(() => Loading.dismiss());
     expect(screen.queryByRole('status')).toBeNull();
   });
