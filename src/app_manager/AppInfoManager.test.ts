@@ -4,6 +4,7 @@ import * as nav from '../router/navigator';
 import * as dialogs from '../utility/views/dialogs';
 import { AppUrlClient } from '../net/AppUrlClient';
 import { SPUtils } from '../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../router/loginGate';
 import { AppInfoManager, bindId } from './AppInfoManager';
 import { resetSession } from '../test/session';
 
@@ -249,7 +250,7 @@ describe('the login gate', () => {
     const push = vi.spyOn(nav.navigator, 'push').mockResolvedValue(undefined);
     if (signedIn) manager().saveLoginInfo({ token: 'tk' }, '', '');
     if (bound) await manager().handleMajorInfoList();
-    SPUtils.toLoginOrVerifyCenter();
+    toLoginOrVerifyCenter();
     expect(push.mock.calls).toEqual(expected);
   });
 });

@@ -21,13 +21,6 @@ export interface RealNameResult {
 }
 export type RealNameCallback = (result: RealNameResult) => void;
 
-// Set by the face-verification module; run on every fetch of the instance so the
-// channel's handler is always in place.
-let realNameInstaller: ((manager: AppInfoManager) => void) | undefined;
-export function setRealNameVerificationInstaller(install: (manager: AppInfoManager) => void): void {
-  realNameInstaller = install;
-}
-
 /** Label to resolution name, in the order of the video settings. */
 export const videoLevels: ReadonlyArray<Readonly<Record<string, string>>> = [
   { 高清: '720P' },
@@ -59,11 +52,10 @@ export class AppInfoManager {
   static _getInstance(): AppInfoManager {
     AppInfoManager.instance ??= new AppInfoManager();
     plugSession(portOf(AppInfoManager.instance));
-    AppInfoManager.instance.initRealNameVerification();
     return AppInfoManager.instance;
   }
 
-  /** Pending face-verification callback and its order number. */
+  /** Pending face-verification callback and its order number (the face-verification module's). */
   realNameCallback: RealNameCallback | undefined = undefined;
   faceOrderNo = '';
   majorInfoListModel: MajorInfoListModel | undefined = undefined;
@@ -95,10 +87,6 @@ export class AppInfoManager {
       saveLoginInfo: action,
       loginOut: action,
     });
-  }
-
-  initRealNameVerification(): void {
-    realNameInstaller?.(this);
   }
 
   get token(): string {

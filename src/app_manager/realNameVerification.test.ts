@@ -1,6 +1,6 @@
 import type { ChannelHandler } from '../platform/realNameVerification';
 import { installServiceFake } from '../test/serviceFake';
-import * as toast from '../utility/views/toast';
+import { recordToasts, type ToastRecord } from '../test/toasts';
 import { Loading } from '../utility/views/Loading';
 import { AppInfoManager, type RealNameResult } from './AppInfoManager';
 import { resetSession } from '../test/session';
@@ -24,7 +24,7 @@ vi.mock('../platform/realNameVerification', async (original) => ({
 const { startRealNameVerification, canVerify, START_FAILED } = await import('./realNameVerification');
 
 const fake = installServiceFake();
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   resetSession();
@@ -32,8 +32,7 @@ beforeEach(() => {
   channel.start = async (params) => {
     channel.started.push(params);
   };
-  toasts = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
+  toasts = recordToasts();
 });
 afterEach(() => Loading.dismiss());
 
@@ -79,7 +78,7 @@ describe('starting a face verification', () => {
   ])('a refused start toasts %s and tells the caller once', async (_label, body, text) => {
     fake.override('/v1/nolog/face/getSdkInitParams', body, 1);
     const results = await start();
-    expect(toasts).toEqual([text]);
+    expect(toasts.plain).toEqual([text]);
     expect(results).toEqual([{ success: false, errorMessage: text }]);
     expect(channel.started).toEqual([]);
     native('onVerificationResult', { success: true });
@@ -150,7 +149,7 @@ describe('what the native side reports', () => {
   ])('an error toasts %s', async (_label, args, shown, result) => {
     const results = await start();
     native('onVerificationError', args);
-    expect(toasts).toEqual([shown]);
+    expect(toasts.plain).toEqual([shown]);
     expect(results).toEqual([result]);
     expect(Object.keys(results[0].extraData!)).toEqual(Object.keys(result.extraData));
   });
@@ -158,7 +157,7 @@ describe('what the native side reports', () => {
   it('an error with nobody waiting only toasts', () => {
     AppInfoManager._getInstance();
     native('onVerificationError', { extraData: { reason: 'r' } });
-    expect(toasts).toEqual(['r']);
+    expect(toasts.plain).toEqual(['r']);
   });
 });
 
@@ -199,6 +198,6 @@ describe('may this identity be verified', () => {
     expect(sent()).toEqual([
       { path, param: { name: '王晓雯', idCardNo: '440106199907240827', uuid: 'u-1', code: 'AB12' } },
     ]);
-    expect(toasts).toEqual(shown);
+    expect(toasts.plain).toEqual(shown);
   });
 });

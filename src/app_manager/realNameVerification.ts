@@ -1,7 +1,6 @@
 // Face (real-name) verification over the native channel: one pending verification per process,
 // held by the session manager.
-import { ApiClient } from '../net/ApiClient';
-import { callService, isHandled, messageOr, request } from '../net/service';
+import { callService, isHandled, messageOr } from '../net/service';
 import {
   ERROR_METHOD,
   RESULT_METHOD,
@@ -11,12 +10,8 @@ import {
 import { isJsonMap, str, type JsonMap } from '../utility/json';
 import { Loading } from '../utility/views/Loading';
 import { showToast } from '../utility/views/toast';
-import {
-  AppInfoManager,
-  setRealNameVerificationInstaller,
-  type RealNameCallback,
-  type RealNameResult,
-} from './AppInfoManager';
+import { AppInfoManager, type RealNameCallback, type RealNameResult } from './AppInfoManager';
+import { realNameVerificationRequests } from './realNameVerificationRequests';
 
 export const START_FAILED = '启动认证失败: ';
 const PARAMS_FAILED = '获取认证参数失败';
@@ -57,15 +52,19 @@ function onError(manager: AppInfoManager, args: ChannelArguments): void {
   });
 }
 
-/** Installs the handler of calls from the native side (the session manager runs it on every fetch). */
-export function initRealNameVerification(manager: AppInfoManager): void {
+/**
+ * Installs the handler of calls from the native side; they reach the session manager of the moment.
+ * Done once, as this module loads: before any verification can start.
+ */
+export function initRealNameVerification(): void {
   realNameVerification.setHandler((method, args) => {
+    const manager = AppInfoManager._getInstance();
     if (method === RESULT_METHOD) onResult(manager, args);
     else if (method === ERROR_METHOD) onError(manager, args);
   });
 }
 
-setRealNameVerificationInstaller(initRealNameVerification);
+initRealNameVerification();
 
 const dismissLater = () => setTimeout(() => Loading.dismiss(), OVERLAY_DELAY_MS);
 
@@ -83,9 +82,10 @@ export async function startRealNameVerification(
   manager.realNameCallback = callback;
   Loading.show();
   try {
-    const path = manager.loginModel ? ApiClient.getSdkInitParams : ApiClient.getSdkInitParamsNolog;
-    // the map goes to the native side as the service sent it
-    const result = await callService(request(path, (data) => data, { name, idCardNo, type }));
+    const signedIn = manager.loginModel !== undefined;
+    const result = await callService(
+      realNameVerificationRequests.startParams(signedIn, name, idCardNo, type),
+    );
     dismissLater();
     if (!result.ok) {
       const text = messageOr(result.failure, PARAMS_FAILED);
@@ -119,9 +119,9 @@ export async function canVerify(
   name: string,
   uuid: string | undefined,
 ): Promise<boolean> {
-  const path = AppInfoManager._getInstance().loginModel ? ApiClient.canVerify : ApiClient.canVerifyNolog;
+  const signedIn = AppInfoManager._getInstance().loginModel !== undefined;
   const result = await callService(
-    request(path, (data) => data.result === true, { name, idCardNo, uuid, code }),
+    realNameVerificationRequests.canVerify(signedIn, name, idCardNo, uuid, code),
   );
   if (result.ok) return result.value;
   if (isHandled(result.failure)) return false;

@@ -2,12 +2,20 @@ import { JXLoginController } from './JXLoginController';
 import { TQHttpClient } from '../net/TQHttpClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
 import { navigator } from '../router/navigator';
-import { showTextToast, showToast } from '../utility/views/toast';
+import { runInAction } from 'mobx';
+import { NetworkListener } from '../net/NetworkListener';
+import { recordToasts, type ToastRecord } from '../test/toasts';
+import { OFFLINE_NOTICE } from '../utility/views/toast';
 import { Log } from '../utility/log';
+import { smsLabel } from './widgets/smsCodeLabel';
 
-vi.mock('../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
-
-beforeEach(() => vi.clearAllMocks());
+let toasts: ToastRecord;
+beforeEach(() => {
+  vi.clearAllMocks();
+  toasts = recordToasts();
+});
+const setOnline = (online: boolean) => runInAction(() => (NetworkListener._getInstance().online = online));
+afterEach(() => setOnline(true));
 
 type Reply = Record<string, unknown>;
 
@@ -45,7 +53,7 @@ function fillPasswordTab(c: JXLoginController) {
   c.switchLoginType(true);
   c.setAccount('110101199003077777');
   c.setPassword('secret123');
-  c.setVerifyCode('7KW3');
+  c.captcha.setCode('7KW3');
 }
 
 describe('JXLoginController sign-in', () => {
@@ -62,10 +70,53 @@ describe('JXLoginController sign-in', () => {
     fillPasswordTab(c);
     c.loginAction();
     await flush();
-    expect(showToast).toHaveBeenCalledWith('登录失败请稍后重试');
+    expect(toasts.plain).toEqual(['登录失败请稍后重试']);
     expect(captchaLoads).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
-    expect(c.loggingIn).toBe(false);
+    expect(c.signInAction.running).toBe(false);
+  });
+
+  it.each([
+    ['an empty account', '', 'secret123', '7KW3', '请输入身份证号/学号'],
+    ['an account of 8 characters', '12345678', 'secret123', '7KW3', '登录账号最小9位最大18位，请修正后重试'],
+    [
+      'an account of 19 characters',
+      '1'.repeat(19),
+      'secret123',
+      '7KW3',
+      '登录账号最小9位最大18位，请修正后重试',
+    ],
+    ['an empty password', '123456789', '', '7KW3', '请输入密码'],
+    ['an empty captcha code', '1'.repeat(18), 'secret123', '', '请输入验证码'],
+  ])(
+    'the password tab refuses %s with a plain toast, also offline; nothing sent',
+    (_, account, password, code, shown) => {
+      const { c, request } = setUp();
+      c.switchLoginType(true);
+      c.setAccount(account);
+      c.setPassword(password);
+      c.captcha.setCode(code);
+      c.loginAction();
+      setOnline(false);
+      c.loginAction();
+      expect([toasts.plain, toasts.shown]).toEqual([
+        [shown, shown],
+        [shown, shown],
+      ]);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a password of 5 characters is refused through the text toast: offline the notice shows instead', () => {
+    const { c, request } = setUp();
+    fillPasswordTab(c);
+    c.setPassword('12345');
+    c.loginAction();
+    setOnline(false);
+    c.loginAction();
+    expect(toasts.text).toEqual(['密码最小6位，请修正后重试', '密码最小6位，请修正后重试']);
+    expect(toasts.shown).toEqual(['密码最小6位，请修正后重试', OFFLINE_NOTICE]);
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('refuses a password longer than one key block: its toast, nothing sent', () => {
@@ -73,7 +124,7 @@ describe('JXLoginController sign-in', () => {
     fillPasswordTab(c);
     c.setPassword('a'.repeat(118));
     c.loginAction();
-    expect(showTextToast).toHaveBeenCalledWith('密码过长，请输入不超过117位的字母、数字或符号');
+    expect(toasts.text).toEqual(['密码过长，请输入不超过117位的字母、数字或符号']);
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -110,7 +161,7 @@ describe('JXLoginController sign-in', () => {
     expect(request).toHaveBeenCalledTimes(1);
     reply.resolve({ errorCode: 500, errorMsg: '用户不存在/密码错误' });
     await flush();
-    expect(showToast).toHaveBeenCalledWith('用户不存在/密码错误');
+    expect(toasts.plain).toEqual(['用户不存在/密码错误']);
     expect(captchaLoads).toHaveBeenCalledTimes(1);
     request.mockResolvedValueOnce({ errorCode: 201, errorMsg: '请求出错,请检查网络后重试...' });
     c.loginAction();
@@ -123,8 +174,8 @@ describe('JXLoginController sign-in', () => {
     fillPasswordTab(c);
     c.loginAction();
     await flush();
-    expect(c.loggingIn).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(c.signInAction.running).toBe(false);
+    expect(toasts.shown).toEqual([]);
     expect(captchaLoads).not.toHaveBeenCalled();
   });
 
@@ -137,9 +188,9 @@ describe('JXLoginController sign-in', () => {
     c.loginAction();
     await flush();
     expect(logged).toHaveBeenCalledWith('loginSuccess error: disk full');
-    expect(showToast).toHaveBeenCalledWith('disk full');
+    expect(toasts.plain).toEqual(['disk full']);
     expect(calls).not.toContain('resetToTabPage');
-    expect(c.loggingIn).toBe(false);
+    expect(c.signInAction.running).toBe(false);
   });
 
   it('sends the SMS code held by the controller after switching tabs back and forth', async () => {
@@ -147,7 +198,7 @@ describe('JXLoginController sign-in', () => {
     request.mockResolvedValue({ errorCode: 500, errorMsg: 'x' });
     c.setPhone('13800138000');
     c.setSmsCode('123456');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.switchLoginType(true);
     c.switchLoginType(false);
     c.loginAction();
@@ -173,7 +224,7 @@ describe('JXLoginController SMS code', () => {
     const reply = deferred();
     request.mockReturnValueOnce(reply.promise);
     c.setPhone('13800138000');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     c.sendSmsCode();
     expect(request).toHaveBeenCalledTimes(1);
@@ -182,11 +233,11 @@ describe('JXLoginController SMS code', () => {
     });
     reply.resolve({});
     await flush();
-    expect(showTextToast).toHaveBeenCalledWith('验证码已发送');
-    expect(c.sms.label).toBe('60秒后重发');
+    expect(toasts.text).toEqual(['验证码已发送']);
+    expect(smsLabel(c.sms)).toBe('60秒后重发');
     c.sendSmsCode();
     vi.advanceTimersByTime(1000);
-    expect(c.sms.label).toBe('59秒后重发');
+    expect(smsLabel(c.sms)).toBe('59秒后重发');
     c.sendSmsCode();
     expect(request).toHaveBeenCalledTimes(1);
     c.close();
@@ -197,10 +248,10 @@ describe('JXLoginController SMS code', () => {
     const { c, request } = setUp();
     request.mockResolvedValueOnce({ errorCode: 1030001 });
     c.setPhone('13800138000');
-    c.setVerifyCode('7KW3');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     await flush();
-    expect(c.sms.sending).toBe(false);
+    expect(c.sms.send.running).toBe(false);
     expect(c.sms.running).toBe(false);
     request.mockResolvedValueOnce({});
     c.sendSmsCode();
@@ -212,16 +263,16 @@ describe('JXLoginController SMS code', () => {
     request.mockResolvedValue({});
     c.setPhone('12800138000');
     c.sendSmsCode();
-    expect(showToast).toHaveBeenLastCalledWith('请输入正确的手机号');
+    expect(toasts.plain.at(-1)).toBe('请输入正确的手机号');
     c.setPhone('13800138000');
     c.sendSmsCode();
-    expect(showToast).toHaveBeenLastCalledWith('请输入图形验证码');
-    c.setVerifyCode('7KW3');
+    expect(toasts.plain.at(-1)).toBe('请输入图形验证码');
+    c.captcha.setCode('7KW3');
     c.sendSmsCode();
     await flush();
     c.setPhone('1380013800');
     c.sendSmsCode();
-    expect(showToast).toHaveBeenLastCalledWith('请输入正确的手机号');
+    expect(toasts.plain.at(-1)).toBe('请输入正确的手机号');
     expect(request).toHaveBeenCalledTimes(1);
   });
 });

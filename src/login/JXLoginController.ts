@@ -1,12 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../utility/JXBaseController';
-import { ignoreReply, isHandled, messageOr, request } from '../net/service';
+import { isHandled, type ServiceRequest } from '../net/service';
 import { probeGet } from '../net/probe';
-import { ApiClient } from '../net/ApiClient';
 import { AppInfoManager } from '../app_manager/AppInfoManager';
-import { isSendableToken } from '../app_manager/sendableToken';
 import { resetToTabPage } from '../router/navigator';
-import { isCNPhone } from '../utility/helpers';
 import type { JsonMap } from '../utility/json';
 import { aesEncodeString, passwordLengthCheck } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
@@ -14,18 +11,11 @@ import { showFooterAlertView } from '../utility/views/dialogs';
 import { Log } from '../utility/log';
 import { keyboard } from '../platform/keyboard';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
-import { JxLoginImageVerifyModel } from './model/JxLoginImageVerifyModel';
-import { JxLoginModel } from './model/JxLoginModel';
+import { Captcha } from './captcha';
 import { SmsCountdown } from './smsCountdown';
-import { loadCaptcha } from './loadCaptcha';
+import { loginRequests } from './loginRequests';
 
 const LOGIN_FAILED = '登录失败请稍后重试';
-const SMS_TYPE_LOGIN = 100;
-
-/** A sign-in reply counts only when it decodes and carries a token that requests can send; it is stored whole. */
-function signInReply(data: JsonMap): JsonMap | undefined {
-  return isSendableToken(JxLoginModel.fromJson(data).token) ? data : undefined;
-}
 
 export class JXLoginController extends BaseController {
   agreementTicked = false;
@@ -33,16 +23,14 @@ export class JXLoginController extends BaseController {
   passwordMode = false;
   account = '';
   password = '';
-  /** The typed captcha code. */
-  verifyCode = '';
   passwordHidden = true;
   phone = '';
   smsCode = '';
-  captcha = new JxLoginImageVerifyModel();
-  /** The SMS code countdown and its send gate. */
-  readonly sms = new SmsCountdown();
+  readonly captcha = new Captcha(this);
+  /** The SMS code countdown and its send. */
+  readonly sms = new SmsCountdown(this, this.captcha);
   /** The sign-in: the request and the session loads after it. */
-  readonly signInAction = this.exclusive((path: string, param: JsonMap) => this.signIn(path, param));
+  readonly signInAction = this.exclusive((req: ServiceRequest<JsonMap | undefined>) => this.signIn(req));
 
   constructor() {
     super();
@@ -51,23 +39,18 @@ export class JXLoginController extends BaseController {
       passwordMode: observable,
       account: observable,
       password: observable,
-      verifyCode: observable,
       passwordHidden: observable,
       phone: observable,
       smsCode: observable,
-      captcha: observableRef,
       switchLoginType: action,
       setAccount: action,
       setPassword: action,
-      setVerifyCode: action,
       setPhone: action,
       setSmsCode: action,
       toggleAgreement: action,
       tickAgreement: action,
       togglePasswordHidden: action,
-      setCaptcha: action,
     });
-    this.addDisposer(() => this.sms.stopTimer());
   }
 
   onReady(): void {
@@ -94,9 +77,6 @@ export class JXLoginController extends BaseController {
   setPassword(text: string): void {
     this.password = text;
   }
-  setVerifyCode(text: string): void {
-    this.verifyCode = text;
-  }
   setPhone(text: string): void {
     this.phone = text;
   }
@@ -112,27 +92,21 @@ export class JXLoginController extends BaseController {
   togglePasswordHidden(): void {
     this.passwordHidden = !this.passwordHidden;
   }
-  setCaptcha(captcha: JxLoginImageVerifyModel): void {
-    this.verifyCode = '';
-    this.captcha = captcha;
-  }
-  /** A sign-in is in flight. */
-  get loggingIn(): boolean {
-    return this.signInAction.running;
-  }
 
-  /** Loads a new captcha; a failed load leaves the old picture and the typed code. */
+  /** Loads a new captcha; it empties the typed code. */
   handleVerify(): void {
-    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
+    this.captcha.load();
   }
 
   /** The "登录" button; taps while a sign-in is in flight are dropped. */
   loginAction(): void {
-    if (this.loggingIn) return;
+    if (this.signInAction.running) return;
     if (!this.agreementTicked) {
       // Ticking in the alert does not resume the sign-in: the user taps "登录" again.
       keyboard.dismiss();
-      void this.open(() => showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() }));
+      void this.open(() =>
+        showFooterAlertView(() => this.tickAgreement(), { contentWidget: privacyPolicyWidget() }),
+      );
       return;
     }
     if (!this.passwordMode) {
@@ -147,15 +121,10 @@ export class JXLoginController extends BaseController {
     if (password < 6) return void showTextToast('密码最小6位，请修正后重试');
     const tooLong = passwordLengthCheck([this.password]);
     if (tooLong) return void showTextToast(tooLong);
-    if (this.verifyCode === '') return void showToast('请输入验证码');
-    void this.signInAction.run('/v1/login/app/loginManyWay', {
-      username: this.account,
-      password: aesEncodeString(this.password),
-      code: this.verifyCode,
-      uuid: this.captcha.uuid ?? '',
-      platform: 0,
-      loginWay: 0,
-    });
+    if (this.captcha.code === '') return void showToast('请输入验证码');
+    void this.signInAction.run(
+      loginRequests.byPassword(this.account, aesEncodeString(this.password), this.captcha),
+    );
   }
 
   /** The SMS-code sign-in; the service judges the phone and the captcha. */
@@ -164,18 +133,11 @@ export class JXLoginController extends BaseController {
       showToast('请输入短信验证码');
       return;
     }
-    void this.signInAction.run(ApiClient.loginByMobile, {
-      username: this.phone,
-      password: this.smsCode,
-      code: this.verifyCode,
-      uuid: this.captcha.uuid ?? '',
-      platform: 0,
-      loginWay: 3,
-    });
+    void this.signInAction.run(loginRequests.byMobile(this.phone, this.smsCode, this.captcha));
   }
 
-  private async signIn(path: string, param: JsonMap): Promise<void> {
-    const result = await this.request(request(path, signInReply, param));
+  private async signIn(req: ServiceRequest<JsonMap | undefined>): Promise<void> {
+    const result = await this.request(req);
     if (!result) return;
     if (!result.ok) {
       if (!isHandled(result.failure)) this.loginFailed(result.failure.message);
@@ -210,35 +172,6 @@ export class JXLoginController extends BaseController {
 
   /** The label at the end of the SMS code field. */
   sendSmsCode(): void {
-    if (!isCNPhone(this.phone)) {
-      showToast('请输入正确的手机号');
-      return;
-    }
-    if (this.sms.running || this.sms.sending) return;
-    if (this.verifyCode === '') {
-      showToast('请输入图形验证码');
-      return;
-    }
-    void this.sms.send.run(() => this.requestSmsCode());
-  }
-
-  /** True when the code went out. */
-  private async requestSmsCode(): Promise<boolean> {
-    const result = await this.request(
-      request(ApiClient.getSmsCodeNLog, ignoreReply, {
-        code: this.verifyCode,
-        uuid: this.captcha.uuid ?? null,
-        mobile: this.phone,
-        type: SMS_TYPE_LOGIN,
-      }),
-    );
-    if (!result) return false;
-    if (result.ok) {
-      showTextToast('验证码已发送');
-    } else if (!isHandled(result.failure)) {
-      showTextToast(messageOr(result.failure, '请求出错，请稍后重试'));
-      this.handleVerify();
-    }
-    return result.ok;
+    this.sms.sendTo(this.phone, () => loginRequests.smsCode(this.phone, this.captcha));
   }
 }

@@ -12,6 +12,7 @@ import { JXLoginController } from './JXLoginController';
 import { loginTextInputWidget, lengthLimit } from './widgets/loginTextInputWidget';
 import { SmsCodeLabel } from './widgets/smsCodeLabel';
 import { privacyPolicyWidget } from './widgets/privacyPolicyWidget';
+import { agreementTick } from './widgets/agreementTick';
 import { imageVerifyCodeWidget } from './widgets/imageVerifyCodeWidget';
 import './login.css';
 
@@ -44,14 +45,7 @@ const LoginTab = observer(function LoginTab({ c, password }: { c: JXLoginControl
 });
 
 function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement] {
-  const captcha = (key: string) =>
-    imageVerifyCodeWidget({
-      key,
-      img: c.captcha.img,
-      code: c.verifyCode,
-      onChange: (text) => c.setVerifyCode(text),
-      onTapImage: () => c.handleVerify(),
-    });
+  const captcha = (key: string) => imageVerifyCodeWidget(c.captcha, key);
   if (c.passwordMode) {
     return [
       loginTextInputWidget('请输入身份证/手机号', (t) => c.setAccount(t), { text: c.account, key: 'idCard' }),
@@ -80,7 +74,7 @@ function fields(c: JXLoginController): [ReactElement, ReactElement, ReactElement
       text: c.smsCode,
       key: 'message',
       inputFormatters: smsCodeLimit,
-      optionWidget: <SmsCodeLabel c={c} />,
+      optionWidget: <SmsCodeLabel sms={c.sms} onTap={() => c.sendSmsCode()} />,
     }),
   ];
 }
@@ -127,16 +121,7 @@ const JXLoginPage = observer(function JXLoginPage() {
         <div className="jx-login-bottom-room" />
       </div>
       <div className="jx-login-agreement">
-        <button
-          type="button"
-          className="jx-login-tick"
-          role="checkbox"
-          aria-checked={c.agreementTicked}
-          aria-label="同意协议"
-          onClick={() => c.toggleAgreement()}
-        >
-          {imageNamed(c.agreementTicked ? 'jx_login_priv_select_icon' : 'jx_login_priv_default_icon', 16, 16)}
-        </button>
+        {agreementTick(c.agreementTicked, '同意协议', () => c.toggleAgreement())}
         {privacyPolicyWidget()}
       </div>
       {needBack ? (

@@ -1,70 +1,82 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { ExclusiveAction } from '../utility/JXBaseController';
+import { isHandled, messageOr, type ServiceRequest } from '../net/service';
+import { ExclusiveAction, type BaseController } from '../utility/JXBaseController';
+import { isCNPhone } from '../utility/helpers';
+import { showTextToast, showToast } from '../utility/views/toast';
+import type { Captcha } from './captcha';
 
-export const SMS_COUNTDOWN_START = 60;
-export const SMS_IDLE_LABEL = '获取验证码';
-
-const idleColor = '#333333';
-const runningColor = '#177FF2';
+export const SMS_COUNTDOWN_SECONDS = 60;
+export const SMS_FAILED = '请求出错，请稍后重试';
 
 /**
- * The SMS code button's 60-second countdown and its send gate.
- * The gate closes as soon as a send starts and stays closed until the countdown is over, so a
- * second tap can neither send twice while the first is in flight nor in the first second after it.
+ * The 60-second countdown of an SMS code button and the send that starts it, for every page that
+ * sends a code. A send that went through starts the countdown; a failed one loads a new captcha.
+ * The timer is the page's, so it ends when the page closes.
  */
 export class SmsCountdown {
-  /** Seconds left; 60 while idle and during the first second after a send. */
-  countdown = SMS_COUNTDOWN_START;
-  running = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** Seconds left: 60 right after a send, then down to 1; 0 while idle. */
+  seconds = 0;
+  private cancelTimer: (() => void) | undefined;
 
-  /** One send: `request` completes with whether the code went out; one that did starts the countdown. */
-  readonly send = new ExclusiveAction(async (request: () => Promise<boolean>) => {
-    if (this.running) return;
-    if (await request()) this.startTimer();
-  });
-
-  constructor() {
+  constructor(
+    private readonly owner: BaseController,
+    private readonly captcha: Captcha,
+  ) {
     makeObservable<SmsCountdown, 'tick'>(this, {
-      countdown: observable,
-      running: observable,
-      label: computed,
-      labelColor: computed,
+      seconds: observable,
+      running: computed,
       startTimer: action,
       stopTimer: action,
       tick: action,
     });
   }
 
-  /** A send is on its way. */
-  get sending(): boolean {
-    return this.send.running;
+  /** A code went out less than a minute ago. */
+  get running(): boolean {
+    return this.seconds > 0;
   }
 
-  get label(): string {
-    return this.running ? `${this.countdown}秒后重发` : SMS_IDLE_LABEL;
+  /** One send: taps while it is on its way are dropped. */
+  readonly send = new ExclusiveAction(async (request: ServiceRequest<unknown>) => {
+    const result = await this.owner.request(request);
+    if (!result) return;
+    if (result.ok) {
+      showTextToast('验证码已发送');
+      this.startTimer();
+    } else if (!isHandled(result.failure)) {
+      showTextToast(messageOr(result.failure, SMS_FAILED));
+      this.captcha.load();
+    }
+  });
+
+  /**
+   * The SMS label of the sign-in and recovery pages: the phone is checked first, also while the
+   * countdown runs; then nothing happens while a code is on its way or counting down; then the
+   * captcha code must be typed.
+   */
+  sendTo(phone: string, request: () => ServiceRequest<unknown>): void {
+    if (!isCNPhone(phone)) return void showToast('请输入正确的手机号');
+    if (this.running || this.send.running) return;
+    if (this.captcha.code === '') return void showToast('请输入图形验证码');
+    void this.send.run(request());
   }
 
-  get labelColor(): string {
-    return this.running ? runningColor : idleColor;
-  }
-
+  /** Counts down from 60; a countdown already running starts again. */
   startTimer(): void {
     this.stopTimer();
-    this.running = true;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.seconds = SMS_COUNTDOWN_SECONDS;
+    this.cancelTimer = this.owner.setRepeating(() => this.tick(), 1000);
   }
 
   /** Cancels the countdown and returns to idle. */
   stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-    this.running = false;
-    this.countdown = SMS_COUNTDOWN_START;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    this.seconds = 0;
   }
 
   private tick(): void {
-    if (this.countdown <= 1) this.stopTimer();
-    else this.countdown -= 1;
+    if (this.seconds <= 1) this.stopTimer();
+    else this.seconds -= 1;
   }
 }

@@ -2,6 +2,7 @@
 // "/v1/nolog/" are the signed-out variants. The odd spellings are the names callers use.
 export class ApiClient {
   static readonly loginOut = '/v1/logout';
+  static readonly loginManyWay = '/v1/login/app/loginManyWay';
   static readonly loginByMobile = '/v1/login/app/loginByMobile';
   static readonly updatePasswordByMobileNLog = '/v1/nolog/updatePasswordByMobile';
   static readonly canVerify = '/v1/vc/student/canVerify';

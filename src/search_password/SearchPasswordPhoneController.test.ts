@@ -1,26 +1,23 @@
 import { installServiceFake } from '../test/serviceFake';
 import { decryptRsa } from '../../sandbox/keys';
 import { PASSWORD_RULE_TEXT } from '../../sandbox/routes/account';
-import { captchaCode, encryptForStandIn, recordToasts } from '../account/testKit';
+import { captchaCode, encryptForStandIn, installPageOpener } from '../test/accountKit';
+import { recordToasts, type ToastRecord } from '../test/toasts';
 import { SearchPasswordPhoneController } from './SearchPasswordPhoneController';
 
 const fake = installServiceFake();
+const open = installPageOpener(fake);
 const PHONE = '13926071458';
 const NEW_PASSWORD = 'Xuexi@2026';
-let toasts: string[];
-const controllers: SearchPasswordPhoneController[] = [];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   toasts = recordToasts();
   encryptForStandIn();
 });
-afterEach(() => controllers.splice(0).forEach((c) => c.close()));
 
 async function opened(): Promise<SearchPasswordPhoneController> {
-  const c = new SearchPasswordPhoneController();
-  controllers.push(c);
-  c.onReady();
-  await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
+  const c = await open(new SearchPasswordPhoneController());
   c.setPhone(PHONE);
   return c;
 }
@@ -42,28 +39,28 @@ describe('password recovery by phone', () => {
     const c = await opened();
     fill(c, code, password, confirm);
     c.searchPassword();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.plain).toEqual([shown]);
     expect(fake.requests('/v1/nolog/updatePasswordByMobile')).toEqual([]);
   });
 
   it('sends the reset code and the encrypted password; success shows the success view', async () => {
     const c = await opened();
-    c.setVerifyCode(captchaCode(fake.state));
+    c.captcha.setCode(captchaCode(fake.state));
     c.sendSmsCode();
-    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送']));
     expect(fake.lastRequest('/v1/getSmsCodeNLog').params).toMatchObject({ mobile: PHONE, type: 501 });
     expect(c.sms.running).toBe(true);
     // a tap while the countdown runs still checks the phone first
     c.setPhone('1392607145');
     c.sendSmsCode();
-    expect(toasts.at(-1)).toBe('请输入正确的手机号');
+    expect(toasts.plain.at(-1)).toBe('请输入正确的手机号');
     c.setPhone(PHONE);
 
     fill(c, fake.state.typedSmsCodes.get('501:' + PHONE)!, NEW_PASSWORD, NEW_PASSWORD);
     c.searchPassword();
     c.searchPassword();
     await vi.waitFor(() => expect(c.done).toBe(true));
-    expect(toasts.at(-1)).toBe('密码修改成功');
+    expect(toasts.text.at(-1)).toBe('密码修改成功');
     const sent = fake.requests('/v1/nolog/updatePasswordByMobile');
     expect(sent).toHaveLength(1);
     expect(decryptRsa(String(sent[0].params.newPwd))).toBe(NEW_PASSWORD);
@@ -75,7 +72,7 @@ describe('password recovery by phone', () => {
     const first = c.captcha.uuid;
     fill(c, '999999', 'a', 'a');
     c.searchPassword();
-    await vi.waitFor(() => expect(toasts).toEqual([PASSWORD_RULE_TEXT]));
+    await vi.waitFor(() => expect(toasts.text).toEqual([PASSWORD_RULE_TEXT]));
     expect(decryptRsa(String(fake.lastRequest('/v1/nolog/updatePasswordByMobile').params.newPwd))).toBe('a');
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(first));
     expect([c.smsCode, c.passwords.newPassword, c.done]).toEqual(['999999', 'a', false]);
@@ -87,9 +84,9 @@ describe('password recovery by phone', () => {
   ])('the SMS label refuses %s', async (_label, phone, code, shown) => {
     const c = await opened();
     c.setPhone(phone);
-    c.setVerifyCode(code);
+    c.captcha.setCode(code);
     c.sendSmsCode();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.plain).toEqual([shown]);
     expect(fake.requests('/v1/getSmsCodeNLog')).toEqual([]);
   });
 });

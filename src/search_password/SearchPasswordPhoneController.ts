@@ -1,14 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { isHandled, messageOr } from '../net/service';
 import { BaseController } from '../utility/JXBaseController';
-import { isCNPhone } from '../utility/helpers';
 import { aesEncodeString, passwordLengthCheck } from '../utility/rsa';
 import { showTextToast, showToast } from '../utility/views/toast';
-import { JxLoginImageVerifyModel } from '../login/model/JxLoginImageVerifyModel';
+import { Captcha } from '../login/captcha';
 import { SmsCountdown } from '../login/smsCountdown';
 import { NewPasswordInput } from './newPasswordInput';
 import { searchPasswordRequests } from './searchPasswordRequests';
-import { loadCaptcha } from '../login/loadCaptcha';
 
 export const REQUEST_FAILED = '请求出错，请稍后重试';
 
@@ -28,42 +26,29 @@ export function searchPasswordCheck(
 
 /** New password by the registered phone and an SMS code, signed out. */
 export class SearchPasswordPhoneController extends BaseController {
-  verifyCode = '';
-  captcha = new JxLoginImageVerifyModel();
+  readonly captcha = new Captcha(this);
   phone = '';
   smsCode = '';
   readonly passwords = new NewPasswordInput();
   done = false;
-  readonly sms = new SmsCountdown();
+  readonly sms = new SmsCountdown(this, this.captcha);
 
   constructor() {
     super();
     makeObservable(this, {
-      verifyCode: observable,
-      captcha: observableRef,
       phone: observable,
       smsCode: observable,
       done: observable,
-      setVerifyCode: action,
-      setCaptcha: action,
       setPhone: action,
       setSmsCode: action,
       setDone: action,
     });
-    this.addDisposer(() => this.sms.stopTimer());
   }
 
   onReady(): void {
     this.handleVerify();
   }
 
-  setVerifyCode(text: string): void {
-    this.verifyCode = text;
-  }
-  setCaptcha(captcha: JxLoginImageVerifyModel): void {
-    this.verifyCode = '';
-    this.captcha = captcha;
-  }
   setPhone(text: string): void {
     this.phone = text;
   }
@@ -74,31 +59,14 @@ export class SearchPasswordPhoneController extends BaseController {
     this.done = value;
   }
 
-  /** Loads a new captcha; 200 ms after its reply the typed code is cleared. */
+  /** Loads a new captcha; it empties the typed code. */
   handleVerify(): void {
-    loadCaptcha(this, (captcha) => this.setCaptcha(captcha));
+    this.captcha.load();
   }
 
   /** The label at the end of the SMS code field. */
   sendSmsCode(): void {
-    if (!isCNPhone(this.phone)) return void showToast('请输入正确的手机号');
-    if (this.sms.running || this.sms.sending) return;
-    if (this.verifyCode === '') return void showToast('请输入图形验证码');
-    void this.sms.send.run(() => this.requestSmsCode());
-  }
-
-  /** True when the code went out. */
-  private async requestSmsCode(): Promise<boolean> {
-    const result = await this.request(
-      searchPasswordRequests.smsCode(this.verifyCode, this.captcha.uuid ?? null, this.phone),
-    );
-    if (!result) return false;
-    if (result.ok) showTextToast('验证码已发送');
-    else if (!isHandled(result.failure)) {
-      showTextToast(messageOr(result.failure, REQUEST_FAILED));
-      this.handleVerify();
-    }
-    return result.ok;
+    this.sms.sendTo(this.phone, () => searchPasswordRequests.smsCode(this.phone, this.captcha));
   }
 
   /** The "确定" button. */

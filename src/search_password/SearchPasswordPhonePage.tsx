@@ -3,14 +3,12 @@ import { navigator } from '../router/navigator';
 import { replaceRoute } from '../router/openRoute';
 import { useController, useOpener } from '../utility/JXBaseController';
 import { BusyButton } from '../utility/views/BusyButton';
-import { navAppBar } from '../utility/views/navBar';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import { SmsCodeLabel } from '../login/widgets/smsCodeLabel';
 import { imageVerifyCodeWidget } from '../login/widgets/imageVerifyCodeWidget';
-import { passwordSuccessView } from './faceViews';
-import { newPasswordRows } from './passwordFields';
+import { newPasswordRows, passwordSuccessView } from './passwordFields';
 import { PASSWORD_RULES, SearchPasswordPhoneController } from './SearchPasswordPhoneController';
-import './search_password.css';
+import { identityPage } from '../account/identity/faceViews';
 
 const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneController }) {
   const open = useOpener();
@@ -19,17 +17,12 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
       <div className="jx-search-title">请输入注册时的手机号码</div>
       {loginTextInputWidget('请输入手机号', (t) => c.setPhone(t), { text: c.phone, key: 'phone' })}
       <div className="jx-search-gap" />
-      {imageVerifyCodeWidget({
-        img: c.captcha.img,
-        code: c.verifyCode,
-        onChange: (t) => c.setVerifyCode(t),
-        onTapImage: () => c.handleVerify(),
-      })}
+      {imageVerifyCodeWidget(c.captcha)}
       <div className="jx-search-gap" />
       {loginTextInputWidget('请输入短信验证码', (t) => c.setSmsCode(t), {
         text: c.smsCode,
         key: 'sms',
-        optionWidget: <SmsCodeLabel c={c} />,
+        optionWidget: <SmsCodeLabel sms={c.sms} onTap={() => c.sendSmsCode()} />,
       })}
       <div className="jx-search-gap" />
       {newPasswordRows(c.passwords)}
@@ -55,13 +48,9 @@ const PhoneForm = observer(function PhoneForm({ c }: { c: SearchPasswordPhoneCon
 /** "/searchPasswordPhone": a new password by the registered phone and an SMS code. */
 const SearchPasswordPhonePage = observer(function SearchPasswordPhonePage() {
   const c = useController(() => new SearchPasswordPhoneController());
-  return (
-    <div className="jx-search-page" data-testid="search-password-phone-page">
-      {navAppBar({ title: '', bgColor: '#F7F9FC', needBottomLine: false })}
-      <div className="jx-search-scroll">
-        {c.done ? passwordSuccessView(() => navigator.pop()) : <PhoneForm c={c} />}
-      </div>
-    </div>
+  return identityPage(
+    'search-password-phone-page',
+    c.done ? passwordSuccessView(() => navigator.pop()) : <PhoneForm c={c} />,
   );
 });
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { imageNamed } from '../utility/views/text';
 import { loginTextInputWidget } from '../login/widgets/loginTextInputWidget';
 import type { NewPasswordInput } from './newPasswordInput';
+import '../account/identity/identity.css';
 
 /** A password row with the eye that shows or hides its text. */
 export function passwordRow(
@@ -48,5 +49,21 @@ export function newPasswordRows(c: NewPasswordInput): ReactElement {
         () => c.toggleConfirmShown(),
       )}
     </>
+  );
+}
+
+/** "新密码设置成功" with its picture; "去登录" goes back one route. */
+export function passwordSuccessView(onLogin: () => void): ReactElement {
+  return (
+    <div className="jx-search-centre">
+      <div style={{ height: 30 }} />
+      <div className="jx-search-title" style={{ fontWeight: 600, margin: 0 }}>
+        新密码设置成功
+      </div>
+      <div style={{ margin: '74px 0 100px' }}>{imageNamed('search_password_success', 80, 80)}</div>
+      <button type="button" className="jx-search-button" style={{ marginTop: 0 }} onClick={onLogin}>
+        去登录
+      </button>
+    </div>
   );
 }

@@ -2,10 +2,12 @@
 import { ApiClient } from '../net/ApiClient';
 import { ignoreReply, request } from '../net/service';
 import { JxAckModel } from '../account/model/JxAckModel';
+import type { CaptchaAnswer } from '../login/captcha';
 
 export const searchPasswordRequests = {
-  smsCode: (code: string, uuid: string | null, mobile: string) =>
-    request(ApiClient.getSmsCodeNLog, ignoreReply, { code, uuid, mobile, type: 501 }),
+  /** The reset code; a captcha without an identifier sends null. */
+  smsCode: (mobile: string, { code, uuid }: CaptchaAnswer) =>
+    request(ApiClient.getSmsCodeNLog, ignoreReply, { code, uuid: uuid ?? null, mobile, type: 501 }),
   /** The new password already encrypted. */
   byMobile: (mobile: string, newPwd: string, smsCode: string) =>
     request(ApiClient.updatePasswordByMobileNLog, ignoreReply, { mobile, newPwd, smsCode }),

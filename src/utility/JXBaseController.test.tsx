@@ -7,7 +7,7 @@ import { navigator } from '../router/navigator';
 import { openRoute } from '../router/openRoute';
 import { RouteContext } from '../router/routeContext';
 import * as dialogs from './views/dialogs';
-import { recordTextToasts } from '../test/textToasts';
+import { recordToasts } from '../test/toasts';
 import { BaseController, ExclusiveAction, JXBaseController, JXPageState, openerOf, useController } from './JXBaseController';
 
 const fake = installServiceFake();
@@ -48,17 +48,17 @@ describe('a page load', () => {
     // its dialog speaks for it
     ['the login-expired code', () => fake.fault(path, 'expired'), false, JXPageState.noData, []],
   ] as const)('after %s shows %s with the toasts %j', async (_name, arrange, fixedText, state, shown) => {
-    const toasts = recordTextToasts();
+    const toasts = recordToasts();
     arrange();
     const c = new Loader();
     const load = c.load(fixedText);
     expect(c.pageState).toBe(JXPageState.loading);
     await load;
-    expect([c.pageState, toasts]).toEqual([state, shown]);
+    expect([c.pageState, toasts.text]).toEqual([state, shown]);
   });
 
   it('changes nothing for a reply that arrives after the page closed', async () => {
-    const toasts = recordTextToasts();
+    const toasts = recordToasts();
     fake.fault(path, 'code', { errorMsg: '服务繁忙' });
     const c = new Loader();
     const held = fake.hold(path);
@@ -67,7 +67,7 @@ describe('a page load', () => {
     c.close();
     held.release();
     await load;
-    expect([c.pageState, toasts]).toEqual([JXPageState.loading, []]);
+    expect([c.pageState, toasts.shown]).toEqual([JXPageState.loading, []]);
   });
 });
 

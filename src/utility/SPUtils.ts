@@ -1,7 +1,5 @@
 import { preferences, type KeyValueStore, type StoredValue } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
-import { session } from '../app_manager/sessionPort';
-import { openRoute } from '../router/openRoute';
 import { isJsonMap, type JsonMap } from './json';
 import { SPKeys } from './spKeys';
 
@@ -87,12 +85,5 @@ export class SPUtils {
     } catch {
       return value;
     }
-  }
-
-  /** The login gate: opens sign-in when signed out, the verification centre without a binding. */
-  static toLoginOrVerifyCenter(): void {
-    const current = session();
-    if (!current.signedIn) void openRoute('/login', { needBack: true });
-    else if (!current.hasMajor) void openRoute('/verifyCenter');
   }
 }

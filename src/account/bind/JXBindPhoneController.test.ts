@@ -3,13 +3,14 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { navigator, type RouteEntry } from '../../router/navigator';
-import { recordToasts, smsCode, stubNavigation } from '../testKit';
+import { smsCode, stubNavigation } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { readRouteArgs, type RouteArgs } from '../../router/routeArgs';
 import { JXBindPhoneController, maskMobile } from './JXBindPhoneController';
 
 const fake = installServiceFake();
 const NEW_PHONE = '13800138000';
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   toasts = recordToasts();
@@ -24,7 +25,7 @@ beforeEach(() => {
 function filled(args: RouteArgs['/rePhoneBind'] | undefined, fields: Partial<Record<'phone' | 'verifyCode' | 'smsCode', string>> = {}) {
   const c = new JXBindPhoneController(args);
   c.setPhone(fields.phone ?? NEW_PHONE);
-  c.setVerifyCode(fields.verifyCode ?? 'K7P2');
+  c.captcha.setCode(fields.verifyCode ?? 'K7P2');
   c.setSmsCode(fields.smsCode ?? '246810');
   return c;
 }
@@ -43,13 +44,13 @@ describe('binding a phone', () => {
     ['an empty SMS code', { smsCode: '' }, '请输入短信验证码'],
   ])('refuses %s: toast, nothing sent', (_label, fields, shown) => {
     filled(undefined, fields).bindAction();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(fake.requests()).toEqual([]);
   });
 
   it('a rebinding without an ack sends nothing and shows the failure text', () => {
     filled({ rebind: true }).bindAction();
-    expect(toasts).toEqual(['接口出错，请稍后重试']);
+    expect(toasts.text).toEqual(['接口出错，请稍后重试']);
     expect(fake.requests()).toEqual([]);
   });
 
@@ -75,7 +76,7 @@ describe('binding a phone', () => {
 
   it('a first binding sends phone and code only, marks the session bound and closes with true', async () => {
     filled(undefined, { smsCode: sentCode() }).bindAction();
-    await vi.waitFor(() => expect(toasts).toEqual(['绑定成功！']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['绑定成功！']));
     const [bind] = fake.requests('/v1/bindMobile');
     expect(bind.params).toMatchObject({ smsCode: '246810', mobile: NEW_PHONE });
     expect(bind.params).not.toHaveProperty('ack');
@@ -93,7 +94,7 @@ describe('binding a phone', () => {
     fake.override('/v1/bindMobile', { errorCode: 0, errorMsg: 'success' }, 1);
     AppInfoManager._getInstance().userInfoModel = undefined;
     filled({ rebind: true, ack: 'pack1' }).bindAction();
-    await vi.waitFor(() => expect(toasts).toEqual(['换绑成功']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['换绑成功']));
     expect(fake.lastRequest('/v1/bindMobile').params).toMatchObject({ mobile: NEW_PHONE, ack: 'pack1' });
     // without user information the session is left alone
     expect(AppInfoManager._getInstance().userInfoModel).toBeUndefined();
@@ -112,7 +113,7 @@ describe('binding a phone', () => {
     await held.arrived;
     c.bindAction();
     held.release();
-    await vi.waitFor(() => expect(toasts).toEqual(['接口出错，请稍后重试']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['接口出错，请稍后重试']));
     expect(fake.requests('/v1/code')).toEqual([]);
     expect(c.smsCode).toBe('246810');
     c.bindAction();

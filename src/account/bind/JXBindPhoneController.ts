@@ -20,10 +20,10 @@ export function maskMobile(phone: string): string {
 }
 
 /** The first of the binding's checks that fails, or undefined. */
-export function bindCheck(c: { phone: string; verifyCode: string; smsCode: string }): string | undefined {
+export function bindCheck(c: { phone: string; captcha: { code: string }; smsCode: string }): string | undefined {
   return (
     phoneCheck(c.phone) ??
-    (c.verifyCode === '' ? '请输入图形验证码' : c.smsCode === '' ? '请输入短信验证码' : undefined)
+    (c.captcha.code === '' ? '请输入图形验证码' : c.smsCode === '' ? '请输入短信验证码' : undefined)
   );
 }
 
@@ -58,7 +58,7 @@ export class JXBindPhoneController extends JXSmsCodeController {
     if (refused) return refused;
     return {
       path: this.rebind ? ApiClient.getSmsCodeNLog : ApiClient.getSmsCode,
-      param: { code: this.verifyCode, uuid: this.captcha.uuid, mobile: this.phone, type: SMS_TYPE_BIND },
+      param: { mobile: this.phone, type: SMS_TYPE_BIND },
     };
   }
 

@@ -4,12 +4,13 @@ import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { decryptRsa } from '../../../sandbox/keys';
 import { SEEDED_PASSWORD } from '../../../sandbox/state';
-import { encryptForStandIn, recordToasts } from '../testKit';
+import { encryptForStandIn } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
 
 const fake = installServiceFake();
 const BOUND = '13926071458';
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   toasts = recordToasts();
@@ -30,7 +31,7 @@ type Fields = Partial<Record<'phone' | 'verifyCode' | 'smsCode' | 'password', st
 function filled(fields: Fields = {}): JXCancellAcountVerifyController {
   const c = new JXCancellAcountVerifyController();
   c.setPhone(fields.phone ?? '13800138000');
-  c.setVerifyCode(fields.verifyCode ?? 'K7P2');
+  c.captcha.setCode(fields.verifyCode ?? 'K7P2');
   c.setSmsCode(fields.smsCode ?? '864209');
   c.setPassword(fields.password ?? SEEDED_PASSWORD);
   return c;
@@ -49,7 +50,7 @@ describe('cancelling the account', () => {
   ])('refuses %s: toast, nothing sent', (_label, bound, fields, shown) => {
     signedIn(bound);
     filled(fields).cancellAction();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(fake.requests()).toEqual([]);
   });
 
@@ -60,7 +61,7 @@ describe('cancelling the account', () => {
     signedIn(bound);
     fake.state.rememberSms(201, phone, '864209');
     filled().cancellAction();
-    await vi.waitFor(() => expect(toasts).toEqual(['注销成功！']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['注销成功！']));
     const { params } = fake.lastRequest('/v1/cancelAccount');
     expect(params.smsCode).toBe('864209');
     expect(decryptRsa(String(params.password))).toBe(SEEDED_PASSWORD);
@@ -79,7 +80,7 @@ describe('cancelling the account', () => {
     await held.arrived;
     c.cancellAction();
     held.release();
-    await vi.waitFor(() => expect(toasts).toEqual(['接口出错，请稍后重试']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['接口出错，请稍后重试']));
     expect(fake.requests('/v1/cancelAccount')).toHaveLength(1);
     expect(fake.requests('/v1/code')).toEqual([]);
     expect(c.password).toBe(SEEDED_PASSWORD);

@@ -22,7 +22,7 @@ const sessionMobile = () => AppInfoManager._getInstance().userInfoModel?.mobile 
 
 interface CancelFields {
   phone: string;
-  verifyCode: string;
+  captcha: { code: string };
   smsCode: string;
   password: string;
 }
@@ -33,7 +33,7 @@ export function cancelCheck(c: CancelFields, bound: boolean): string | undefined
     const refused = phoneCheck(c.phone);
     if (refused) return refused;
   }
-  if (c.verifyCode === '') return '请输入图形验证码';
+  if (c.captcha.code === '') return '请输入图形验证码';
   if (c.smsCode === '') return '请输入短信验证码';
   if (c.password === '') return '请输入密码';
   return passwordLengthCheck([c.password]);
@@ -75,8 +75,6 @@ export class JXCancellAcountVerifyController extends JXSmsCodeController {
     return {
       path: ApiClient.getSmsCode,
       param: {
-        code: this.verifyCode,
-        uuid: this.captcha.uuid,
         mobile: bound ? sessionMobile() : this.phone,
         type: SMS_TYPE_CANCEL,
       },

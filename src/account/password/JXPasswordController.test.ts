@@ -4,11 +4,12 @@ import { decryptRsa } from '../../../sandbox/keys';
 import { SEEDED_PASSWORD } from '../../../sandbox/state';
 import { PASSWORD_RULE_TEXT } from '../../../sandbox/routes/account';
 import * as dialogs from '../../utility/views/dialogs';
-import { encryptForStandIn, recordToasts } from '../testKit';
+import { encryptForStandIn } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPasswordController } from './JXPasswordController';
 
 const fake = installServiceFake();
-let toasts: string[];
+let toasts: ToastRecord;
 let alert: { done: () => void; onClosed?: () => void; title?: string | null } | undefined;
 const NEW_PASSWORD = 'Xuexi@2026';
 const LONG = 'Xuexi@' + 'a'.repeat(112);
@@ -47,13 +48,13 @@ describe('changing the password', () => {
     ['an old password of 118 characters', LONG, NEW_PASSWORD, NEW_PASSWORD, TOO_LONG],
   ])('refuses %s: toast, nothing sent', (_label, oldPassword, newPassword, confirm, shown) => {
     filled(oldPassword, newPassword, confirm).rePasswordAction();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(fake.requests()).toEqual([]);
   });
 
   it('six lower-case letters pass the page; the service judges them', async () => {
     filled(SEEDED_PASSWORD, 'abcdef', 'abcdef').rePasswordAction();
-    await vi.waitFor(() => expect(toasts).toEqual([PASSWORD_RULE_TEXT]));
+    await vi.waitFor(() => expect(toasts.text).toEqual([PASSWORD_RULE_TEXT]));
     expect(decryptRsa(String(fake.lastRequest('/v1/updatePassword').params.newPwd))).toBe('abcdef');
     expect(alert).toBeUndefined();
   });
@@ -84,7 +85,7 @@ describe('changing the password', () => {
     await held.arrived;
     c.rePasswordAction();
     held.release();
-    await vi.waitFor(() => expect(toasts).toEqual(['请求出错，请稍后重试']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['请求出错，请稍后重试']));
     expect(c.oldPassword).toBe(SEEDED_PASSWORD);
     expect(alert).toBeUndefined();
     c.rePasswordAction();

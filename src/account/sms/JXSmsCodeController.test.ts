@@ -2,25 +2,22 @@ import { installServiceFake } from '../../test/serviceFake';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { JxUserInfoModel } from '../../app_manager/model/JxUserInfoModel';
 import { JxLoginModel } from '../../login/model/JxLoginModel';
-import { captchaCode, recordToasts } from '../testKit';
+import { installPageOpener } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXBindPhoneController } from '../bind/JXBindPhoneController';
 import { JXVerifyPhoneController } from '../verify/JXVerifyPhoneController';
 import { JXCancellAcountVerifyController } from '../cancel/JXCancellAcountVerifyController';
-import type { JXSmsCodeController } from './JXSmsCodeController';
 
 const fake = installServiceFake();
+const ready = installPageOpener(fake);
 const NO_PHONE = '44010620000518362X';
-let toasts: string[];
-const controllers: JXSmsCodeController[] = [];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   fake.signIn();
   toasts = recordToasts();
 });
-afterEach(() => {
-  controllers.splice(0).forEach((c) => c.close());
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function signInAs(account: string): void {
   const login = fake.state.createLogin(fake.state.findAccount(account)!);
@@ -31,15 +28,6 @@ const sessionBound = (mobile: string | undefined) => {
   AppInfoManager._getInstance().userInfoModel =
     mobile === undefined ? undefined : JxUserInfoModel.fromJson({ bindMobile: true, mobile });
 };
-
-/** A page with its first captcha on screen and its code typed. */
-async function ready<C extends JXSmsCodeController>(c: C): Promise<C> {
-  controllers.push(c);
-  c.onReady();
-  await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
-  c.setVerifyCode(captchaCode(fake.state));
-  return c;
-}
 
 const sent = (path: string) => fake.requests(path).map((r) => r.params);
 
@@ -62,12 +50,12 @@ describe('the SMS code of the signed-in pages', () => {
     const c = await ready(make());
     if (c instanceof JXBindPhoneController) c.setPhone('13800138000');
     c.handlePhoneVerify();
-    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送']));
     expect(sent(path)).toEqual([
-      expect.objectContaining({ code: c.verifyCode, uuid: c.captcha.uuid, ...param }),
+      expect.objectContaining({ code: c.captcha.code, uuid: c.captcha.uuid, ...param }),
     ]);
     if (!('mobile' in param)) expect(sent(path)[0]).not.toHaveProperty('mobile');
-    expect(c.countdown).toBe(60);
+    expect(c.sms.seconds).toBe(60);
   });
 
   it('the cancellation sends the typed phone when none is bound, else the bound one as it is at the moment', async () => {
@@ -86,7 +74,7 @@ describe('the SMS code of the signed-in pages', () => {
     await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));
     // the page's own reload of the user information brought the number it sends
     expect(sent('/v1/getSmsCode')[1]).toMatchObject({ mobile: '13926071458', type: 201 });
-    await vi.waitFor(() => expect(toasts).toEqual(['验证码已发送', '验证码已发送']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['验证码已发送', '验证码已发送']));
   });
 
   it.each([
@@ -96,10 +84,10 @@ describe('the SMS code of the signed-in pages', () => {
     ['12 characters', 'K7P2', '138001380001', '请输入正确的手机号'],
   ])('binding refuses %s and sends nothing', async (_label, captcha, phone, shown) => {
     const c = await ready(new JXBindPhoneController(undefined));
-    c.setVerifyCode(captcha);
+    c.captcha.setCode(captcha);
     c.setPhone(phone);
     c.handlePhoneVerify();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(sent('/v1/getSmsCode')).toEqual([]);
   });
 
@@ -107,38 +95,36 @@ describe('the SMS code of the signed-in pages', () => {
     const c = await ready(new JXBindPhoneController(undefined));
     c.setPhone('abcdefghijk');
     c.handlePhoneVerify();
-    await vi.waitFor(() => expect(toasts).toEqual(['手机号格式不正确']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['手机号格式不正确']));
     expect(sent('/v1/getSmsCode')).toHaveLength(1);
   });
 
-  it('a tap during the countdown checks nothing; idle after 60 s; the tick after that stops the timer', () => {
+  it('a tap during the countdown checks nothing; idle after 60 s, when the timer stops', () => {
     vi.useFakeTimers();
     const c = new JXVerifyPhoneController();
-    controllers.push(c);
-    c.initTimer();
+    c.sms.startTimer();
+    expect(c.sms.seconds).toBe(60);
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(59);
+    expect(c.sms.seconds).toBe(59);
     c.handlePhoneVerify();
-    expect(toasts).toEqual(['请稍后重试！']);
+    expect(toasts.text).toEqual(['请稍后重试！']);
     vi.advanceTimersByTime(58_000);
-    expect(c.countdown).toBe(1);
+    expect(c.sms.seconds).toBe(1);
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(0);
-    expect(vi.getTimerCount()).toBe(1);
-    vi.advanceTimersByTime(1000);
+    expect(c.sms.seconds).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
-    // a new countdown cancels a timer still pending
-    c.initTimer();
-    c.initTimer();
+    // a new countdown cancels one still running
+    c.sms.startTimer();
+    c.sms.startTimer();
     vi.advanceTimersByTime(1000);
-    expect(c.countdown).toBe(59);
+    expect(c.sms.seconds).toBe(59);
     c.close();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a send in flight takes no second tap; a failed send loads a new captcha, keeps the typed code, frees the button', async () => {
     const c = await ready(new JXVerifyPhoneController());
-    const typed = c.verifyCode;
+    const typed = c.captcha.code;
     const firstCaptcha = c.captcha.uuid;
     fake.override('/v1/getSmsCode', { errorCode: 500 }, 1);
     const held = fake.hold('/v1/getSmsCode');
@@ -146,10 +132,10 @@ describe('the SMS code of the signed-in pages', () => {
     await held.arrived;
     c.handlePhoneVerify();
     held.release();
-    await vi.waitFor(() => expect(toasts).toEqual(['请求出错，请稍后重试']));
+    await vi.waitFor(() => expect(toasts.text).toEqual(['请求出错，请稍后重试']));
     await vi.waitFor(() => expect(c.captcha.uuid).not.toBe(firstCaptcha));
-    expect(c.verifyCode).toBe(typed);
-    expect(c.countdown).toBe(0);
+    expect(c.captcha.code).toBe(typed);
+    expect(c.sms.seconds).toBe(0);
     expect(sent('/v1/getSmsCode')).toHaveLength(1);
     c.handlePhoneVerify();
     await vi.waitFor(() => expect(sent('/v1/getSmsCode')).toHaveLength(2));

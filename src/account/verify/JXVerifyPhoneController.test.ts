@@ -1,11 +1,12 @@
 import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
-import { recordToasts, smsCode, stubNavigation } from '../testKit';
+import { smsCode, stubNavigation } from '../../test/accountKit';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXVerifyPhoneController } from './JXVerifyPhoneController';
 
 const fake = installServiceFake();
 const BOUND = '13926071458';
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   fake.signIn();
@@ -15,7 +16,7 @@ beforeEach(() => {
 
 function filled(verifyCode: string, code: string) {
   const c = new JXVerifyPhoneController();
-  c.setVerifyCode(verifyCode);
+  c.captcha.setCode(verifyCode);
   c.setSmsCode(code);
   return c;
 }
@@ -26,7 +27,7 @@ describe('checking the bound phone', () => {
     ['the SMS code empty', 'K7P2', '', '请输入短信验证码'],
   ])('refuses %s: toast, nothing sent', (_label, verifyCode, code, shown) => {
     filled(verifyCode, code).verifyAction();
-    expect(toasts).toEqual([shown]);
+    expect(toasts.text).toEqual([shown]);
     expect(fake.requests()).toEqual([]);
   });
 
@@ -63,7 +64,7 @@ describe('checking the bound phone', () => {
   ])('%s: toast and a new captcha, no rebinding', async (_label, arrange, shown) => {
     arrange();
     filled('K7P2', '135790').verifyAction();
-    await vi.waitFor(() => expect(toasts).toEqual([shown]));
+    await vi.waitFor(() => expect(toasts.text).toEqual([shown]));
     await vi.waitFor(() => expect(fake.requests('/v1/code')).toHaveLength(1));
     expect(navigator.push).not.toHaveBeenCalled();
   });

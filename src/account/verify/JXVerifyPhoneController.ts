@@ -10,8 +10,8 @@ export const VERIFY_FAILED = '接口出错，请稍后重试';
 const SMS_TYPE_VERIFY = 400;
 
 /** The first of the check's field checks that fails, or undefined. */
-export function verifyCheck(c: { verifyCode: string; smsCode: string }): string | undefined {
-  if (c.verifyCode === '') return '请输入图形验证码';
+export function verifyCheck(c: { captcha: { code: string }; smsCode: string }): string | undefined {
+  if (c.captcha.code === '') return '请输入图形验证码';
   if (c.smsCode === '') return '请输入短信验证码';
   return undefined;
 }
@@ -27,7 +27,7 @@ export class JXVerifyPhoneController extends JXSmsCodeController {
   protected smsRequest(): SmsRequest {
     return {
       path: ApiClient.getSmsCode,
-      param: { code: this.verifyCode, uuid: this.captcha.uuid, type: SMS_TYPE_VERIFY },
+      param: { type: SMS_TYPE_VERIFY },
     };
   }
 

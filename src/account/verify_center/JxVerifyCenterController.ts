@@ -1,35 +1,19 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { navigator, resetToTabPage } from '../../router/navigator';
-import { isValidChineseID } from '../../utility/helpers';
 import { Log } from '../../utility/log';
 import { showToast } from '../../utility/views/toast';
 import { accountRequests } from '../accountRequests';
-import { faceOutcomeLine } from '../../search_password/SearchPasswordCardController';
-import { faceScan, IdentityScanController } from '../../search_password/identityScanController';
+import { FaceStep, IdentityScanController } from '../identity/IdentityScanController';
 
-export enum VerifyCenterType {
-  none = 'none',
-  step1 = 'step1',
-  step2 = 'step2',
-  success = 'success',
-  fail = 'fail',
-  info = 'info',
-}
+/** The views of the page: the face steps, and the verified data. */
+export const VerifyCenterType = {
+  ...FaceStep,
+  /** Already verified: the session's student data. */
+  info: 'info',
+} as const;
+export type VerifyCenterType = (typeof VerifyCenterType)[keyof typeof VerifyCenterType];
 
 const FACE_TYPE_CENTRE = 2;
-
-/** The first of the identity form's checks that fails, or undefined. */
-export function centreIdentityCheck(c: {
-  idCardNo: string;
-  name: string;
-  verifyCode: string;
-}): string | undefined {
-  if (!isValidChineseID(c.idCardNo)) return '请输入正确的身份证号';
-  if (c.name === '') return '请输入姓名';
-  if (c.verifyCode === '') return '请输入图形验证码';
-  return undefined;
-}
 
 /** The view a visit opens in: the verified data when the session's student has an ID number. */
 export function firstView(): VerifyCenterType {
@@ -47,19 +31,9 @@ async function reloadSession(): Promise<boolean> {
   return binds && info && detail;
 }
 
-export class JxVerifyCenterController extends IdentityScanController {
-  view = firstView();
-
+export class JxVerifyCenterController extends IdentityScanController<VerifyCenterType> {
   constructor() {
-    super();
-    makeObservable(this, {
-      view: observable,
-      setView: action,
-    });
-  }
-
-  setView(view: VerifyCenterType): void {
-    this.view = view;
+    super(firstView(), FACE_TYPE_CENTRE);
   }
 
   /** A face verification runs, until the service has judged it. */
@@ -69,15 +43,7 @@ export class JxVerifyCenterController extends IdentityScanController {
 
   /** "下一步" of the identity form. */
   canVerify(): void {
-    this.sendIdentity(centreIdentityCheck(this));
-  }
-
-  protected onIdentityAccepted(): void {
-    this.setView(VerifyCenterType.step1);
-  }
-
-  protected onAgreed(): void {
-    this.setView(VerifyCenterType.step2);
+    this.sendIdentity({ invalid: '请输入正确的身份证号' });
   }
 
   /** "下一步" of the tips view and "重新验证". */
@@ -85,23 +51,18 @@ export class JxVerifyCenterController extends IdentityScanController {
     void this.scan.run();
   }
 
-  readonly scan = this.exclusive(async () => {
-    const result = await faceScan(this.idCardNo, this.name, FACE_TYPE_CENTRE);
-    Log.d(faceOutcomeLine(result));
-    if (this.closed) return;
-    if (result.success !== true) return this.setView(VerifyCenterType.fail);
-    const orderNo = result.extraData?.orderNo;
-    const reply = await this.request(accountRequests.faceResult(typeof orderNo === 'string' ? orderNo : ''));
-    if (!reply) return;
-    if (!reply.ok) return this.setView(VerifyCenterType.fail);
-    // the verification stands even when the session cannot be reloaded now
+  /** A passed scan reloads the session; the verification stands even when that fails now. */
+  protected async judge(orderNo: string): Promise<boolean | undefined> {
+    const reply = await this.request(accountRequests.faceResult(orderNo));
+    if (!reply) return undefined;
+    if (!reply.ok) return false;
     if (!(await reloadSession())) Log.e('session reload after a verification failed');
-    if (!this.closed) this.setView(VerifyCenterType.success);
-  });
+    return true;
+  }
 
   /** The app bar's back arrow and "完成". */
   backAction(): void {
-    if (this.view !== VerifyCenterType.success) {
+    if (this.step !== VerifyCenterType.success) {
       navigator.pop();
       return;
     }
@@ -115,6 +76,6 @@ export class JxVerifyCenterController extends IdentityScanController {
   /** "重新认证" of the info view. */
   restart(): void {
     if (!this.captcha.img) this.handleVerify();
-    this.setView(VerifyCenterType.none);
+    this.setStep(VerifyCenterType.none);
   }
 }

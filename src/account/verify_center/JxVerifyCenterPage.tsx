@@ -2,45 +2,10 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useBackHandler } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
-import { navAppBar } from '../../utility/views/navBar';
 import { imageNamed } from '../../utility/views/text';
-import { loginTextInputWidget } from '../../login/widgets/loginTextInputWidget';
-import { captchaImageSource } from '../../login/widgets/captchaImage';
-import {
-  agreementView,
-  identityFields,
-  scanFailView,
-  scanSuccessView,
-  stepButton,
-  tipsView,
-} from '../../search_password/faceViews';
+import { faceStepView, identityPage, stepButton } from '../identity/faceViews';
 import { JxVerifyCenterController, VerifyCenterType } from './JxVerifyCenterController';
-import '../../search_password/search_password.css';
 import { useSession } from '../../app_manager/useSession';
-
-function identityForm(c: JxVerifyCenterController): ReactElement {
-  const source = captchaImageSource(c.captcha.img);
-  return (
-    <>
-      {identityFields(c)}
-      {loginTextInputWidget('请输入图形验证码', (t) => c.setVerifyCode(t), {
-        text: c.verifyCode,
-        key: 'captcha',
-        optionWidget: (
-          <button
-            type="button"
-            className="jx-captcha-picture"
-            aria-label="图形验证码"
-            onClick={() => c.handleVerify()}
-          >
-            {source ? <img src={source} alt="" draggable={false} /> : null}
-          </button>
-        ),
-      })}
-      {stepButton('下一步', () => c.canVerify(), c.check)}
-    </>
-  );
-}
 
 const InfoView = observer(function InfoView({ c }: { c: JxVerifyCenterController }) {
   const student = useSession().userInfoDetailModel?.studentInfo;
@@ -69,41 +34,13 @@ const InfoView = observer(function InfoView({ c }: { c: JxVerifyCenterController
   );
 });
 
-function view(c: JxVerifyCenterController): ReactElement {
-  switch (c.view) {
-    case VerifyCenterType.none:
-      return identityForm(c);
-    case VerifyCenterType.step1:
-      return (
-        <>
-          {agreementView(c.name, c.agreement, () => c.toggleAgreement())}
-          {stepButton('下一步', () => c.step1Action())}
-        </>
-      );
-    case VerifyCenterType.step2:
-      return (
-        <>
-          {tipsView(c.name)}
-          {stepButton('下一步', () => c.startScanAction(), c.scan)}
-        </>
-      );
-    case VerifyCenterType.success:
-      return (
-        <>
-          {scanSuccessView()}
-          {stepButton('完成', () => c.backAction())}
-        </>
-      );
-    case VerifyCenterType.fail:
-      return (
-        <>
-          {scanFailView()}
-          {stepButton('重新验证', () => c.startScanAction(), c.scan)}
-        </>
-      );
-    case VerifyCenterType.info:
-      return <InfoView c={c} />;
-  }
+function view(c: JxVerifyCenterController): ReactElement | null {
+  if (c.step === VerifyCenterType.info) return <InfoView c={c} />;
+  return faceStepView(c, {
+    onIdentity: () => c.canVerify(),
+    onScan: () => c.startScanAction(),
+    afterSuccess: stepButton('完成', () => c.backAction()),
+  });
 }
 
 /** "/verifyCenter": identity, agreement and face scan; a success starts the app again at the tab page. */
@@ -111,12 +48,7 @@ const JxVerifyCenterPage = observer(function JxVerifyCenterPage() {
   const c = useController(() => new JxVerifyCenterController());
   // the system back does nothing here: only the arrow leaves (or restarts after a success)
   useBackHandler(() => true);
-  return (
-    <div className="jx-search-page" data-testid="verify-center-page">
-      {navAppBar({ title: '', bgColor: '#F7F9FC', needBottomLine: false, backAction: () => c.backAction() })}
-      <div className="jx-search-scroll">{view(c)}</div>
-    </div>
-  );
+  return identityPage('verify-center-page', view(c), () => c.backAction());
 });
 
 export default JxVerifyCenterPage;

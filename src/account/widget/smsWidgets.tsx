@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { BusyButton, type BusyState } from '../../utility/views/BusyButton';
 import { keyboard } from '../../platform/keyboard';
-import { captchaImageSource } from '../../login/widgets/captchaImage';
+import { CaptchaPicture } from '../../login/widgets/captchaPicture';
 import type { JXSmsCodeController } from '../sms/JXSmsCodeController';
 import './account.css';
 
@@ -75,31 +75,21 @@ export const InputBox = observer(function InputBox(props: InputBoxProps): ReactE
   );
 });
 
-/** The 123 x 50 captcha tile; a tap loads a new captcha. */
-export const CaptchaTile = observer(function CaptchaTile({ c }: { c: JXSmsCodeController }): ReactElement {
-  const source = captchaImageSource(c.captcha.img);
-  return (
-    <button type="button" className="jx-acc-tile" aria-label="图形验证码" onClick={() => c.handleVerify()}>
-      {source ? <img src={source} alt="" draggable={false} /> : null}
-    </button>
-  );
-});
-
 /** The "获取验证码" button: the seconds left while the countdown runs; disabled only while a send is on its way. */
 export const SmsCodeButton = observer(function SmsCodeButton({
   c,
 }: {
   c: JXSmsCodeController;
 }): ReactElement {
-  const running = c.countdown !== 0;
+  const { sms } = c;
   return (
     <BusyButton
-      action={c.sendSms}
+      action={sms.send}
       className="jx-acc-tile jx-acc-code"
-      style={running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
+      style={sms.running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
       onClick={() => c.handlePhoneVerify()}
     >
-      {running ? `${c.countdown}S` : '获取验证码'}
+      {sms.running ? `${sms.seconds}S` : '获取验证码'}
     </BusyButton>
   );
 });
@@ -114,11 +104,11 @@ export function captchaAndSmsRows(c: JXSmsCodeController, doneClosesKeyboard: bo
           c={c}
           box={Box.captcha}
           hint="图形验证码"
-          text={c.verifyCode}
-          onChange={(t) => c.setVerifyCode(t)}
+          text={c.captcha.code}
+          onChange={(t) => c.captcha.setCode(t)}
           doneClosesKeyboard={doneClosesKeyboard}
         />
-        <CaptchaTile c={c} />
+        <CaptchaPicture captcha={c.captcha} className="jx-acc-tile" />
       </div>
       {headingRow('短信验证码')}
       <div className="jx-acc-row">

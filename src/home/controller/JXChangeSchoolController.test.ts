@@ -5,7 +5,7 @@ import { ApiClient } from '../../net/ApiClient';
 import { TRANSPORT_FAILURE_MESSAGE } from '../../net/TQHttpClient';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
-import * as toast from '../../utility/views/toast';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXChangeSchoolController, SWITCH_FAILED } from './JXChangeSchoolController';
 
 const fake = installServiceFake();
@@ -13,7 +13,7 @@ const path = ApiClient.switchMajor;
 const manager = AppInfoManager._getInstance();
 const stored = () => localStorage.getItem('schoolIndex_1024');
 
-let shown: MockInstance<typeof toast.showToast>;
+let shown: ToastRecord;
 let reset: MockInstance<typeof navigator.resetToTabPage>;
 let pop: MockInstance<typeof navigator.pop>;
 beforeEach(() => {
@@ -24,7 +24,7 @@ beforeEach(() => {
     bindList: fake.state.accounts[0].bindings.map((b) => ({ ...b })),
   });
   manager.schoolIndex = 1;
-  shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  shown = recordToasts();
   reset = vi.spyOn(navigator, 'resetToTabPage').mockImplementation(() => {});
   pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
 });
@@ -87,7 +87,7 @@ describe('school switch', () => {
     arrange();
     const c = new JXChangeSchoolController();
     await c.switchSchool.run(0);
-    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(shown.plain).toEqual(toasts);
     expect(manager.schoolIndex).toBe(1);
     expect(stored()).toBeNull();
     expect(reset).not.toHaveBeenCalled();

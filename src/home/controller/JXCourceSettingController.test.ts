@@ -2,18 +2,18 @@ import { installServiceFake } from '../../test/serviceFake';
 import { ApiClient } from '../../net/ApiClient';
 import { navigator } from '../../router/navigator';
 import { JXPageState } from '../../utility/JXBaseController';
-import { recordTextToasts } from '../../test/textToasts';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXCourceSettingController } from './JXCourceSettingController';
 import { JXCorseInfoController } from './JXCorseInfoController';
 import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   resetSession();
   fake.signIn();
-  toasts = recordTextToasts();
+  toasts = recordToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,7 +41,7 @@ describe('course table', () => {
     fake.override(ApiClient.applyExamList, { errorCode: 0, data });
     const c = new JXCourceSettingController(false);
     await c.handleCorseData();
-    expect([c.pageState, toasts]).toEqual([JXPageState.noData, []]);
+    expect([c.pageState, toasts.text]).toEqual([JXPageState.noData, []]);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('course table', () => {
     c.route = route;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await (isHistory === undefined ? c.handleCourceListData() : c.handleCorseData());
-    expect([c.pageState, toasts]).toEqual([state, ['服务器开小差了']]);
+    expect([c.pageState, toasts.text]).toEqual([state, ['服务器开小差了']]);
     vi.advanceTimersByTime(999);
     expect(pop).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -71,7 +71,7 @@ describe('course table', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await c.handleCourceListData();
     vi.advanceTimersByTime(1000);
-    expect(toasts).toEqual(['请求出错，请返回重试']);
+    expect(toasts.text).toEqual(['请求出错，请返回重试']);
     expect(pop).not.toHaveBeenCalled();
   });
 });
@@ -82,7 +82,7 @@ describe('exam list', () => {
     const pop = vi.spyOn(navigator, 'pop');
     const c = new JXCorseInfoController(false);
     await c.handleCorseData();
-    expect([c.pageState, toasts, pop.mock.calls.length]).toEqual([JXPageState.noData, ['请求出错，请返回重试'], 0]);
+    expect([c.pageState, toasts.text, pop.mock.calls.length]).toEqual([JXPageState.noData, ['请求出错，请返回重试'], 0]);
   });
 
   it('lists the record', async () => {

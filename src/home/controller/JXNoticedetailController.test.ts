@@ -1,21 +1,20 @@
-import type { MockInstance } from 'vitest';
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPageState } from '../../utility/JXBaseController';
-import * as toast from '../../utility/views/toast';
 import { JXNoticedetailController, NOTICE_DETAIL_FAILED } from './JXNoticedetailController';
 
 const fake = installServiceFake();
 const path = ApiClient.getNoticeDetail;
 
-let shown: MockInstance<typeof toast.showTextToast>;
+let shown: ToastRecord;
 beforeEach(() => {
   fake.signIn();
-  shown = vi.spyOn(toast, 'showTextToast').mockImplementation(() => {});
+  shown = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const toasts = () => shown.mock.calls.map(([text]) => text);
+const toasts = () => shown.text;
 
 describe('notice detail controller', () => {
   it('shows the notice it was opened with', async () => {

@@ -1,18 +1,17 @@
-import type { MockInstance } from 'vitest';
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPageState } from '../../utility/JXBaseController';
-import * as toast from '../../utility/views/toast';
 import { JXnoticeController, NOTICE_LIST_FAILED } from './JXnoticeController';
 
 const fake = installServiceFake();
 const path = ApiClient.handleNoticeList;
 const asked = () => fake.requests(path).map((r) => [r.params.page, r.params.size]);
 
-let shown: MockInstance<typeof toast.showTextToast>;
+let shown: ToastRecord;
 beforeEach(() => {
   fake.signIn();
-  shown = vi.spyOn(toast, 'showTextToast').mockImplementation(() => {});
+  shown = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,7 +41,7 @@ describe('notice list controller', () => {
     expect(c.notices).toHaveLength(20);
     expect(asked().map(([page]) => page)).toEqual([1, 2, 2]);
     // a later page's failure shows no toast
-    expect(shown).not.toHaveBeenCalled();
+    expect(shown.shown).toEqual([]);
     c.close();
   });
 
@@ -72,7 +71,7 @@ describe('notice list controller', () => {
     const c = new JXnoticeController();
     await c.handleNoticeList();
     expect(c.list.pageState).toBe(JXPageState.noData);
-    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(shown.text).toEqual(toasts);
     c.close();
   });
 
@@ -81,7 +80,7 @@ describe('notice list controller', () => {
     const c = new JXnoticeController();
     await c.handleNoticeList();
     expect(c.list.pageState).toBe(JXPageState.noData);
-    expect(shown).not.toHaveBeenCalled();
+    expect(shown.shown).toEqual([]);
     c.close();
   });
 });

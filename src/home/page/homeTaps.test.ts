@@ -3,7 +3,7 @@ import { JxLoginModel } from '../../login/model/JxLoginModel';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { navigator } from '../../router/navigator';
 import { bus } from '../../utility/event/EventBus';
-import * as toast from '../../utility/views/toast';
+import { recordToasts } from '../../test/toasts';
 import { DatumTab } from '../model/JxMainTabListmodel';
 import { onBannerTap, onEntryTap } from './homeTaps';
 import { resetSession } from '../../test/session';
@@ -14,8 +14,8 @@ let manager: AppInfoManager;
 function watch() {
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
   const emit = vi.spyOn(bus, 'emit');
-  const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-  return { push, emit, showToast };
+  const toasts = recordToasts();
+  return { push, emit, toasts };
 }
 
 function signIn(token: string, bound: boolean) {
@@ -56,20 +56,20 @@ describe('banner taps (no sign-in check)', () => {
   });
 
   it.each([[7], [2], [undefined]])('type %s tells the user the app is too old', (type) => {
-    const { push, showToast } = watch();
+    const { push, toasts } = watch();
     onBannerTap(tab({ type }));
-    expect(showToast).toHaveBeenCalledWith('当前版本过低，请升级！！');
+    expect(toasts.plain).toEqual(['当前版本过低，请升级！！']);
     expect(push).not.toHaveBeenCalled();
   });
 });
 
 describe('entry taps', () => {
   it.each([[1], [8], [101], [999]])('signed out, type %s opens sign-in and nothing else', (type) => {
-    const { push, emit, showToast } = watch();
+    const { push, emit, toasts } = watch();
     onEntryTap(tab({ type, path: 'https://m.example/x' }));
     expect(push.mock.calls).toEqual([['/login', { needBack: true }]]);
     expect(emit).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -107,9 +107,9 @@ describe('entry taps', () => {
 
   it.each([[0], [9], [999]])('signed in, type %i toasts', (type) => {
     signIn('tk', true);
-    const { push, showToast } = watch();
+    const { push, toasts } = watch();
     onEntryTap(tab({ type }));
-    expect(showToast).toHaveBeenCalledWith('当前版本过低，请升级！！');
+    expect(toasts.plain).toEqual(['当前版本过低，请升级！！']);
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { navigator } from '../../router/navigator';
 import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { sysTabIndex } from '../../utility/event/EventBus';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { showToast } from '../../utility/views/toast';
 import type { DatumTab } from '../model/JxMainTabListmodel';
 import { openWeb } from '../../webview/openWeb';
@@ -46,7 +46,7 @@ const entryRoutes: Readonly<Record<number, () => void>> = {
 /** An entry tap: signed out every entry leads to sign-in. */
 export function onEntryTap(entry: DatumTab): void {
   if (!AppInfoManager._getInstance().loginModel) {
-    SPUtils.toLoginOrVerifyCenter();
+    toLoginOrVerifyCenter();
     return;
   }
   if (entry.type === 101) {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { mtext, pictureGround } from '../../utility/views/text';
 import { homeTitleWidget, type HomeTitleOptions } from './homeTitleWidget';
 import type { Open } from '../../utility/JXBaseController';
@@ -26,7 +26,7 @@ function teaser(t: Teaser, signedIn: boolean, open: Open): ReactElement {
           height: `calc((100vw - 24px) * ${t.heightRatio})`,
           ...pictureGround(t.ground),
         }}
-        onClick={() => open(() => SPUtils.toLoginOrVerifyCenter())}
+        onClick={() => open(() => toLoginOrVerifyCenter())}
       >
         {mtext(t.slogan, t.color, 600, 16)}
         <div className="jx-home-teaser-pill" style={{ background: t.color }}>

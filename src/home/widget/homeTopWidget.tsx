@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '../../router/openRoute';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { useOpener } from '../../utility/JXBaseController';
 import { curentDate } from '../../utility/helpers';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
@@ -64,7 +64,7 @@ function HomeTop({ signedIn, hasMajor }: HomeTopProps) {
       <>
         <div
           className="jx-home-top-first"
-          onClick={signedIn ? undefined : () => open(() => SPUtils.toLoginOrVerifyCenter())}
+          onClick={signedIn ? undefined : () => open(() => toLoginOrVerifyCenter())}
           style={signedIn ? undefined : { cursor: 'pointer' }}
         >
           {signedIn ? null : mtext('去登录/注册', white, 500, 24)}

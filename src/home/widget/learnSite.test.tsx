@@ -2,26 +2,25 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { AppUrlClient } from '../../net/AppUrlClient';
 import { clipboard } from '../../platform/clipboard';
 import { externalBrowser } from '../../platform/externalBrowser';
-import { showToast } from '../../utility/views/toast';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import JXThesisPage from '../page/JXThesisPage';
 import { copyLearnSite } from './learnSite';
 
-vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
-
+let toasts: ToastRecord;
+beforeEach(() => (toasts = recordToasts()));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.mocked(showToast).mockClear();
 });
 
 describe('learning site card', () => {
   it.each([
-    [true, [['复制成功']]],
+    [true, ['复制成功']],
     [false, []],
-  ])('a write that succeeded: %s toasts %j', async (written, toasts) => {
+  ])('a write that succeeded: %s toasts %j', async (written, shown) => {
     vi.spyOn(clipboard, 'write').mockResolvedValue(written);
     expect(await copyLearnSite()).toBe(written);
-    expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
+    expect(toasts.plain).toEqual(shown);
   });
 
   it('copies the same address that the link opens outside the app', async () => {
@@ -30,7 +29,7 @@ describe('learning site card', () => {
     render(<JXThesisPage />);
     fireEvent.click(screen.getByRole('button', { name: AppUrlClient.learnSiteUrl }));
     fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('复制成功'));
+    await waitFor(() => expect(toasts.plain).toEqual(['复制成功']));
     expect(open).toHaveBeenCalledWith(AppUrlClient.learnSiteUrl);
     expect(write).toHaveBeenCalledWith(AppUrlClient.learnSiteUrl);
     expect(AppUrlClient.learnSiteUrl).toMatch(/^https?:\/\//);

@@ -3,20 +3,29 @@ import type { SmsCountdown } from '../smsCountdown';
 import { BusyButton } from '../../utility/views/BusyButton';
 import '../login.css';
 
-/** The label at the end of an SMS code field: sends the code, then counts down. */
+export const SMS_IDLE_LABEL = '获取验证码';
+
+/** The label's text: the seconds left while the countdown runs. */
+export function smsLabel(sms: SmsCountdown): string {
+  return sms.running ? `${sms.seconds}秒后重发` : SMS_IDLE_LABEL;
+}
+
+/** The label at the end of an SMS code field of the sign-in and recovery pages: sends the code, then counts down. */
 export const SmsCodeLabel = observer(function SmsCodeLabel({
-  c,
+  sms,
+  onTap,
 }: {
-  c: { sms: SmsCountdown; sendSmsCode(): void };
+  sms: SmsCountdown;
+  onTap: () => void;
 }) {
   return (
     <BusyButton
-      action={c.sms.send}
+      action={sms.send}
       className="jx-sms-label"
-      style={{ color: c.sms.labelColor }}
-      onClick={() => c.sendSmsCode()}
+      style={{ color: sms.running ? '#177FF2' : '#333333' }}
+      onClick={onTap}
     >
-      {c.sms.label}
+      {smsLabel(sms)}
     </BusyButton>
   );
 });

@@ -3,14 +3,14 @@ import { ApiClient } from '../../net/ApiClient';
 import { clipboard } from '../../platform/clipboard';
 import { dialler } from '../../platform/dialler';
 import { JXPageState } from '../../utility/JXBaseController';
-import { recordTextToasts } from '../../test/textToasts';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXConnectionTeacherControlelr } from './JXConnectionTeacherControlelr';
 
 const fake = installServiceFake();
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
-  toasts = recordTextToasts();
+  toasts = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,7 +36,7 @@ describe('contact page', () => {
     failIt();
     const c = new JXConnectionTeacherControlelr(true);
     await c.handleData();
-    expect([c.pageState, toasts]).toEqual([JXPageState.noData, [message]]);
+    expect([c.pageState, toasts.text]).toEqual([JXPageState.noData, [message]]);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('contact page', () => {
     const c = await loaded();
     await c.copy('QQ：2853061174');
     expect(write).toHaveBeenCalledWith('QQ：2853061174');
-    expect(toasts).toEqual(shown);
+    expect(toasts.text).toEqual(shown);
   });
 
   it.each([

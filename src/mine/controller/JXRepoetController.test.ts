@@ -1,17 +1,17 @@
 import { installServiceFake } from '../../test/serviceFake';
 import { ApiClient } from '../../net/ApiClient';
 import * as dialogs from '../../utility/views/dialogs';
-import { recordTextToasts } from '../../test/textToasts';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXRepoetController } from './JXRepoetController';
 import { resetSession } from '../../test/session';
 
 const fake = installServiceFake();
-let toasts: string[];
+let toasts: ToastRecord;
 
 beforeEach(() => {
   resetSession();
   fake.signIn();
-  toasts = recordTextToasts();
+  toasts = recordToasts();
   vi.spyOn(dialogs, 'showFooterAlertView').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -44,7 +44,7 @@ describe('feedback categories', () => {
   it('a failed load changes nothing', async () => {
     fake.fault(ApiClient.feedbackCates, 'network');
     const { c } = await loaded(true);
-    expect([c.cateList, c.contactTypes.length, toasts]).toEqual([[], 4, []]);
+    expect([c.cateList, c.contactTypes.length, toasts.text]).toEqual([[], 4, []]);
   });
 });
 
@@ -89,7 +89,7 @@ describe('sending', () => {
     failIt();
     await c.send.run();
     expect(onSent).not.toHaveBeenCalled();
-    expect(toasts).toEqual([message]);
+    expect(toasts.text).toEqual([message]);
     expect([c.cateIndex, c.content, c.contact, c.send.running]).toEqual([0, '意见', '123', false]);
     await c.send.run();
     expect(onSent).toHaveBeenCalledTimes(1);
@@ -102,7 +102,7 @@ describe('sending', () => {
     c.setContact('123');
     fake.fault(ApiClient.feedback, 'expired');
     await c.send.run();
-    expect([toasts, onSent.mock.calls.length, c.send.running]).toEqual([[], 0, false]);
+    expect([toasts.text, onSent.mock.calls.length, c.send.running]).toEqual([[], 0, false]);
   });
 
   it('a failed check sends nothing', async () => {
@@ -110,7 +110,7 @@ describe('sending', () => {
     c.setContent('意见');
     c.setContact('123');
     await c.send.run();
-    expect(toasts).toEqual(['请选择分类']);
+    expect(toasts.text).toEqual(['请选择分类']);
     expect(fake.requests(ApiClient.feedback)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { cache } from '../../platform/cache';
-import * as toast from '../../utility/views/toast';
+import { recordToasts } from '../../test/toasts';
 import { CACHE_EMPTIED, CACHE_FAILED, JXVideoSettingController } from './JXVideoSettingController';
 import { resetSession } from '../../test/session';
 
@@ -48,12 +48,12 @@ describe('video settings', () => {
   ])('the cache toast comes after the emptying: %s', async (_name, empty, text) => {
     let finish!: () => void;
     vi.spyOn(cache, 'empty').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)).then(empty));
-    const shown = vi.spyOn(toast, 'showTextToast').mockImplementation(() => {});
+    const toasts = recordToasts();
     const done = new JXVideoSettingController().emptyCache();
     await Promise.resolve();
-    expect(shown).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
     finish();
     await done;
-    expect(shown.mock.calls).toEqual([[text]]);
+    expect(toasts.text).toEqual([text]);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { openRoute } from '../../router/openRoute';
 import { ColorHelp } from '../../utility/ColorHelp';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed, mSingleText, pictureGround } from '../../utility/views/text';
 import { currentSchool } from '../../tabbar/currentSchool';
@@ -27,7 +27,7 @@ function avatar(manager: AppInfoManager): ReactElement {
 export function mineHeaderWidget(manager: AppInfoManager, open: Open): ReactElement {
   const signedIn = !!manager.loginModel;
   // signed in, the avatar and the name do nothing
-  const onWho = signedIn ? undefined : () => open(() => SPUtils.toLoginOrVerifyCenter());
+  const onWho = signedIn ? undefined : () => open(() => toLoginOrVerifyCenter());
   return (
     <div className="jx-mine-header" data-testid="mine-header">
       <div className="jx-mine-avatar" onClick={onWho}>

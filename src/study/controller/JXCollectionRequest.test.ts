@@ -1,19 +1,20 @@
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
-import { showTextToast } from '../../utility/views/toast';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { Question } from '../model/JxStudyTestingListModel';
 import { collectParams, JXCollectionRequest } from './JXCollectionRequest';
 
-vi.mock('../../utility/views/toast', () => ({ showTextToast: vi.fn(), showToast: vi.fn() }));
 vi.mock('../../utility/views/dialogs', () => ({ showFooterAlertView: vi.fn() }));
 
 const fake = installServiceFake();
 
 const params = collectParams(Question.fromJson({ questionId: 3706011 }), 3706, 9001);
 
+let toasts: ToastRecord;
 beforeEach(() => {
   vi.clearAllMocks();
   fake.signIn();
+  toasts = recordToasts();
 });
 
 describe('collect and uncollect', () => {
@@ -51,7 +52,7 @@ describe('collect and uncollect', () => {
     // the second time the service answers that it is gone
     expect(await JXCollectionRequest.cancelColorctionRequest(7001, onSuccess)).toBe(true);
     expect(onSuccess).toHaveBeenCalledTimes(2);
-    expect(showTextToast).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
     expect(fake.requests(ApiClient.cancelCollectQuestion)).toHaveLength(2);
   });
 
@@ -86,7 +87,7 @@ describe('collect and uncollect', () => {
     const onSuccess = vi.fn();
     expect(await JXCollectionRequest.cancelColorctionRequest(7001, onSuccess)).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(vi.mocked(showTextToast).mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    expect(toasts.text).toEqual(toast === undefined ? [] : [toast]);
     expect(await JXCollectionRequest.cancelColorctionRequest(7001, onSuccess)).toBe(true);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +101,7 @@ describe('collect and uncollect', () => {
     const onSuccess = vi.fn();
     expect(await JXCollectionRequest.colorctionRequest(params, onSuccess)).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(showTextToast).toHaveBeenCalledWith('请求出错，请稍后重试');
+    expect(toasts.text).toEqual(['请求出错，请稍后重试']);
     expect(JXCollectionRequest.isRequesting).toBe(false);
   });
 });

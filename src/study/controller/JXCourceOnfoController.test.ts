@@ -4,16 +4,14 @@ import { ApiClient } from '../../net/ApiClient';
 import { isSessionExpired } from '../../net/loginExpired';
 import { navigator } from '../../router/navigator';
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXPageState } from '../../utility/JXBaseController';
-import { showToast } from '../../utility/views/toast';
 import { COURSE_FAILED, JXCourceOnfoController } from './JXCourceOnfoController';
 import { resetSession } from '../../test/session';
 
-vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
-
 const fake = installServiceFake();
 let manager: AppInfoManager;
-const toast = vi.mocked(showToast);
+let toasts: ToastRecord;
 
 async function opened(id = 3706, epId?: number) {
   const c = new JXCourceOnfoController({ id, title: '课程', epId });
@@ -27,7 +25,7 @@ const reports = () => fake.requests(ApiClient.reportLearn);
 beforeEach(() => {
   manager = resetSession();
   fake.signIn();
-  toast.mockClear();
+  toasts = recordToasts();
 });
 
 describe('opening a course', () => {
@@ -71,7 +69,7 @@ describe('opening a course', () => {
     arrange();
     const c = await opened();
     expect(c.pageState).toBe(JXPageState.noData);
-    expect(toast.mock.calls).toEqual(message === undefined ? [] : [[message]]);
+    expect(toasts.plain).toEqual(message === undefined ? [] : [message]);
     expect(c.playerLesson).toBeUndefined();
   });
 

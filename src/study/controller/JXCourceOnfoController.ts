@@ -5,7 +5,7 @@ import { isSessionExpired } from '../../net/loginExpired';
 import { openRoute } from '../../router/openRoute';
 import type { RouteArgs } from '../../router/routeArgs';
 import { JXBaseController, JXPageState } from '../../utility/JXBaseController';
-import { SPUtils } from '../../utility/SPUtils';
+import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { showToast } from '../../utility/views/toast';
 import { courseRequests } from '../courseRequests';
 import type { JxSubjectDetailModel, LessonList } from '../model/JxSubjectDetailModel';
@@ -108,7 +108,7 @@ export class JXCourceOnfoController extends JXBaseController {
 
   /** A tap on a lesson row. */
   async clickLessionAction(lesson: LessonList): Promise<void> {
-    if (lesson.lessonId === this.currentLesson?.lessonId || this.switching || this.closed) return;
+    if (lesson.lessonId === this.currentLesson?.lessonId || this.closed) return;
     await this.switchLesson.run(lesson);
   }
 
@@ -118,10 +118,6 @@ export class JXCourceOnfoController extends JXBaseController {
     const url = await this.handleLessionInfo(lesson);
     if (!this.closed) this.startPlayer(lesson, url);
   });
-
-  get switching(): boolean {
-    return this.switchLesson.running;
-  }
 
   /** One learning report; nothing is sent while nobody is signed in, or the session has expired. */
   reportLearnRequest(et: number, lsid: number, llid: number, lcpos: number, lsv = 0): void {
@@ -141,7 +137,7 @@ export class JXCourceOnfoController extends JXBaseController {
 
   /** The shortcut tiles; each needs a session first. */
   onTile(index: number): Promise<void> {
-    if (!AppInfoManager._getInstance().loginModel) return this.open(() => SPUtils.toLoginOrVerifyCenter());
+    if (!AppInfoManager._getInstance().loginModel) return this.open(() => toLoginOrVerifyCenter());
     const info = this.detail?.subjectInfo;
     const name = info?.name ?? '';
     return this.open(() => {

@@ -1,8 +1,8 @@
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { navigator } from '../../router/navigator';
 import { ApiClient } from '../../net/ApiClient';
 import { JXPageState } from '../../utility/JXBaseController';
-import { showTextToast } from '../../utility/views/toast';
 import { JXCollectionController } from './JXCollectionController';
 import { JXQusetionDetailController } from './JXQusetionDetailController';
 import { JXTestingHistoryController } from './JXTestingHistoryController';
@@ -11,14 +11,13 @@ import { JXStudyPracticeDetailController } from './JXStudyPracticeDetailControll
 import { DatumPractice } from './JxStudyPracticeListModel';
 import { ListHistory } from './JxTestingHistoryModel';
 
-vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
-
 const fake = installServiceFake();
-const toasts = () => vi.mocked(showTextToast).mock.calls.map((c) => c[0]);
+let recorded: ToastRecord;
+const toasts = () => recorded.text;
 
 beforeEach(() => {
   fake.signIn();
-  vi.mocked(showTextToast).mockClear();
+  recorded = recordToasts();
 });
 
 describe('collection list', () => {

@@ -4,7 +4,7 @@ import { MajorInfoListModel } from '../../login/model/MajorInfoListModel';
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
-import * as toast from '../../utility/views/toast';
+import { recordToasts } from '../../test/toasts';
 import JXStudyPage from './JXStudyPage';
 import { resetSession } from '../../test/session';
 
@@ -46,13 +46,13 @@ describe('JXStudyPage', () => {
 
   it('opens the course of a subject that may be studied; a toast and nothing else otherwise', async () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const toasts = recordToasts();
     renderWithReply(subjects);
     const rows = await screen.findAllByTestId('study-row');
     // taps of one task would act once: each its own
     await act(async () => void fireEvent.click(rows[1]));
     await act(async () => void fireEvent.click(rows[2]));
-    expect(shown.mock.calls).toEqual([['您暂时无法学习请联系相关的教务老师'], ['您暂时无法学习请联系相关的教务老师']]);
+    expect(toasts.plain).toEqual(['您暂时无法学习请联系相关的教务老师', '您暂时无法学习请联系相关的教务老师']);
     expect(push).not.toHaveBeenCalled();
     act(() => fireEvent.click(rows[0]));
     expect(push).toHaveBeenCalledWith('/courceInfo', { id: 1, title: '马克思主义基本原理概论' });

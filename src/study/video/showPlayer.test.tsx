@@ -5,13 +5,11 @@ import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { readStoredPref } from '../../app_manager/bindingPrefs';
 import { connectivity, type ConnectionKind } from '../../platform/connectivity';
 import { mountNavigator } from '../../test/testNavigator';
-import { showToast } from '../../utility/views/toast';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { OFFLINE_TEXT, showPlayer } from './showPlayer';
 
-vi.mock('../../utility/views/toast', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
-
 const manager = AppInfoManager._getInstance();
-const toast = vi.mocked(showToast);
+let toasts: ToastRecord;
 
 function on(kinds: ConnectionKind[], allowed: boolean) {
   vi.spyOn(connectivity, 'current').mockResolvedValue(kinds);
@@ -20,7 +18,7 @@ function on(kinds: ConnectionKind[], allowed: boolean) {
 
 beforeEach(async () => {
   localStorage.clear();
-  toast.mockClear();
+  toasts = recordToasts();
   await mountNavigator();
 });
 
@@ -40,7 +38,7 @@ describe('the play gate', () => {
   ])('offline without permission (embedded %s): a toast turned %i quarters, nothing plays', async (small, turns) => {
     on(['none'], false);
     expect(await showPlayer(small)).toBe(false);
-    expect(toast).toHaveBeenCalledWith(OFFLINE_TEXT, { quarterTurns: turns });
+    expect([toasts.plain, toasts.quarterTurns]).toEqual([[OFFLINE_TEXT], [turns]]);
   });
 
   it.each([

@@ -1,18 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '../../router/navigator';
 import { JXPageState } from '../../utility/JXBaseController';
-import { showTextToast, showToast } from '../../utility/views/toast';
 import { ApiClient } from '../../net/ApiClient';
 import { installServiceFake } from '../../test/serviceFake';
+import { recordToasts, type ToastRecord } from '../../test/toasts';
 import { JXTopicProcticeControlelr } from '../controller/JXTopicProcticeControlelr';
 import { DatumTopic } from '../model/JxTopicProcticeListModel';
 import { topicPracticeWidget } from './topicPracticeWidget';
 
-vi.mock('../../utility/views/toast', () => ({ showToast: vi.fn(), showTextToast: vi.fn() }));
-
 const fake = installServiceFake();
 
-beforeEach(() => vi.clearAllMocks());
+let toasts: ToastRecord;
+beforeEach(() => {
+  vi.clearAllMocks();
+  toasts = recordToasts();
+});
 
 function card(json: Record<string, unknown>) {
   const view = render(topicPracticeWidget(1, DatumTopic.fromJson(json), '马克思主义基本原理概论'));
@@ -61,7 +63,7 @@ describe('topicPracticeWidget', () => {
     expect(push.mock.calls).toEqual(
       opens ? [['/testHistory', { testID: 9, subjectName: '马克思主义基本原理概论' }]] : [],
     );
-    expect(vi.mocked(showToast).mock.calls).toEqual(opens ? [] : [['暂无历史成绩']]);
+    expect(toasts.plain).toEqual(opens ? [] : ['暂无历史成绩']);
   });
 });
 
@@ -79,6 +81,6 @@ describe('the topic practice list', () => {
     await vi.waitFor(() => expect(c.pageState).toBe(JXPageState.showData));
     expect(fake.lastRequest(ApiClient.handleTestingList).params.subjectId).toBe(3706);
     expect(c.list).toHaveLength(count);
-    expect(vi.mocked(showTextToast)).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
   });
 });

@@ -34,10 +34,14 @@ export interface TextToastOptions {
   quarterTurns?: number;
 }
 
+/** What the text toast shows for a text: the offline notice while the device is offline. */
+export function textToastShows(text: string | null | undefined): string {
+  return NetworkListener._getInstance().online === true ? (text ?? '') : OFFLINE_NOTICE;
+}
+
 /** The app's text toast; while the device is offline it shows the offline notice instead. */
 export function showTextToast(text: string | null | undefined, { quarterTurns = 0 }: TextToastOptions = {}): void {
-  const online = NetworkListener._getInstance().online === true;
-  const shown = online ? (text ?? '') : OFFLINE_NOTICE;
+  const shown = textToastShows(text);
   show({
     maskClassName: 'jx-toast-bare',
     content: (

@@ -1,5 +1,5 @@
-import { AppUrlClient } from '../net/AppUrlClient';
-import { openWeb } from '../webview/openWeb';
+import { AppUrlClient } from '../../net/AppUrlClient';
+import { openWeb } from '../../webview/openWeb';
 
 /** "《扫码协议》": the face-scan agreement in the web page. */
 export function openFaceAgreement(): Promise<unknown> {

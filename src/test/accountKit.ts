@@ -1,19 +1,14 @@
-// For the account pages' unit tests: what they toast and where they navigate, recorded; the
-// service itself is the stand-in behind the shared service fake.
+// For the account pages' unit tests: where they navigate, recorded; the codes the stand-in handed
+// out; passwords under the stand-in's key. The service itself is the stand-in behind the shared
+// service fake.
 import { navigator } from '../router/navigator';
 import type { SandboxState } from '../../sandbox/state';
 import { lastCaptcha } from '../../sandbox/routes/login';
-import * as toast from '../utility/views/toast';
 import * as rsa from '../utility/rsa';
+import type { BaseController } from '../utility/JXBaseController';
+import type { Captcha } from '../login/captcha';
+import type { ServiceFake } from './serviceFake';
 import { ensureKeyPair } from '../../sandbox/keys';
-
-/** Records every toast, plain or not, from here on (restoreMocks ends it). */
-export function recordToasts(): string[] {
-  const toasts: string[] = [];
-  vi.spyOn(toast, 'showTextToast').mockImplementation((text) => void toasts.push(text ?? ''));
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
-  return toasts;
-}
 
 /** Keeps pushes and pops from going anywhere; the calls are recorded by the spies. */
 export function stubNavigation(): void {
@@ -27,6 +22,26 @@ export function captchaCode(state: SandboxState): string {
   const captcha = lastCaptcha(state);
   if (!captcha) throw new Error('no captcha handed out');
   return captcha.code;
+}
+
+/** A page's controller with its picture captcha. */
+type CaptchaPage = BaseController & { readonly captcha: Captcha };
+
+/**
+ * Opens page controllers as their pages do and closes them after each test: `const open =
+ * installPageOpener(fake)` at the top of the file. `open(c)` waits for the page's first captcha and
+ * types the code it shows.
+ */
+export function installPageOpener(fake: ServiceFake): <C extends CaptchaPage>(c: C) => Promise<C> {
+  const opened: BaseController[] = [];
+  afterEach(() => opened.splice(0).forEach((c) => c.close()));
+  return async (c) => {
+    opened.push(c);
+    c.onReady();
+    await vi.waitFor(() => expect(c.captcha.uuid).toBeDefined());
+    c.captcha.setCode(captchaCode(fake.state));
+    return c;
+  };
 }
 
 /** The SMS code of one type the stand-in sent to a phone. */
@@ -45,10 +60,10 @@ export function encryptForStandIn(): void {
 
 /** Types the given texts into the identity form. */
 export function typeIn(
-  c: { setIdCardNo(t: string): void; setName(t: string): void; setVerifyCode(t: string): void },
+  c: { setIdCardNo(t: string): void; setName(t: string): void; captcha: { setCode(t: string): void } },
   fields: Partial<Record<'idCardNo' | 'name' | 'verifyCode', string>>,
 ): void {
   if (fields.idCardNo !== undefined) c.setIdCardNo(fields.idCardNo);
   if (fields.name !== undefined) c.setName(fields.name);
-  if (fields.verifyCode !== undefined) c.setVerifyCode(fields.verifyCode);
+  if (fields.verifyCode !== undefined) c.captcha.setCode(fields.verifyCode);
 }
