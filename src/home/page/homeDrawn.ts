@@ -4,6 +4,17 @@
  */
 export const homeDrawnMark = 'orvita:home-drawn';
 
+/**
+ * Element Timing names of the first screen's texts from the session and the replies: the
+ * start-up bench waits until the browser has painted every one of them.
+ */
+export const homeFirstScreenPaints = {
+  header: 'home-header',
+  entries: 'home-entries',
+  study: 'home-study',
+  scores: 'home-scores',
+} as const;
+
 let drawn = false;
 const waiting = new Set<() => void>();
 

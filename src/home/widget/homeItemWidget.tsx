@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { mtext } from '../../utility/views/text';
 import type { DatumTab } from '../model/JxMainTabListmodel';
+import { homeFirstScreenPaints } from '../page/homeDrawn';
 import './home.css';
 
 interface HomeItemsProps {
@@ -17,7 +18,7 @@ const HomeItems = observer(function HomeItems({ entries, onTap }: HomeItemsProps
       {entries.map((entry, index) => (
         <div key={index} className="jx-home-item" data-testid="home-entry" onClick={() => onTap(entry)}>
           <NetImageWidget url={entry.imgUrl} width={40} height={40} color="transparent" />
-          {mtext(entry.name, '#383C3F', 600, 15)}
+          {mtext(entry.name, '#383C3F', 600, 15, index === 0 ? { elementTiming: homeFirstScreenPaints.entries } : undefined)}
         </div>
       ))}
     </div>

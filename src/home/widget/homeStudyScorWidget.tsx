@@ -5,6 +5,7 @@ import { useOpener } from '../../utility/JXBaseController';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import { studyScorItemWidget } from './studyScorItemWidget';
+import { homeFirstScreenPaints } from '../page/homeDrawn';
 import './home.css';
 
 const HomeScores = observer(function HomeScores({ scores }: { scores: readonly Datum[] }) {
@@ -18,7 +19,9 @@ const HomeScores = observer(function HomeScores({ scores }: { scores: readonly D
       })}
       <div className="jx-home-scores">
         {scores.map((datum, index) => (
-          <Fragment key={index}>{studyScorItemWidget(datum, open)}</Fragment>
+          <Fragment key={index}>
+            {studyScorItemWidget(datum, open, index === 0 ? homeFirstScreenPaints.scores : undefined)}
+          </Fragment>
         ))}
       </div>
     </div>

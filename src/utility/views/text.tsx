@@ -7,6 +7,8 @@ export interface TextOptions {
   textAlign?: TextAlign;
   /** Layout of the text box inside its parent (margins, line height, flex). */
   style?: CSSProperties;
+  /** Names the text for the browser's paint timing (Element Timing). */
+  elementTiming?: string;
 }
 
 export interface SingleTextOptions extends TextOptions {
@@ -56,7 +58,11 @@ export function mtext(
   options?: TextOptions,
 ): ReactElement {
   return (
-    <span className={options?.textAlign ? 'jx-text jx-text-block' : 'jx-text'} style={textStyle(color, weight, size, options)}>
+    <span
+      className={options?.textAlign ? 'jx-text jx-text-block' : 'jx-text'}
+      style={textStyle(color, weight, size, options)}
+      elementtiming={options?.elementTiming}
+    >
       {shownText(text)}
     </span>
   );
@@ -77,7 +83,7 @@ export function mSingleText(
     ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : null),
   };
   return (
-    <span className={maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single'} style={style}>
+    <span className={maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single'} style={style} elementtiming={options?.elementTiming}>
       {shownText(text)}
     </span>
   );
