@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRenderer } from './utility/reactRender';
 import { navigator, homeRoute } from './router/navigator';
 import { loadPage } from './router/JXRouterPages';
 import { MyApp } from './MyApp';
@@ -14,7 +13,6 @@ import { backKey } from './platform/backKey';
 import { processExit } from './platform/processExit';
 
 function main(): void {
-  installAntdRenderer();
   installE2EHooks();
   crashReporter.runGuarded(() => {
     Log.init();
