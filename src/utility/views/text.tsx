@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { isSheetColor, styleClass } from './styleClass';
 import './views.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -39,13 +40,40 @@ function shownText(text: string | number | null | undefined): string {
   return text === null || text === undefined ? '' : String(text);
 }
 
-function textStyle(color: string, weight: number, size: number, options?: TextOptions): CSSProperties {
+const ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
+
+interface TextLook {
+  className: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Colour, weight, size and alignment as a shared class (the app draws a few dozen combinations
+ * of them, over and over); the caller's layout style stays inline. A colour or size that the
+ * style sheet cannot take safely stays inline too.
+ */
+function textLook(
+  base: string,
+  color: string,
+  weight: number,
+  size: number,
+  options?: TextOptions,
+  align?: TextAlign,
+): TextLook {
+  const drawn = drawnWeight(weight);
+  const textAlign = options?.textAlign ?? align;
+  const sheetable =
+    isSheetColor(color) &&
+    Number.isFinite(size) &&
+    Number.isFinite(drawn) &&
+    (textAlign === undefined || ALIGNS.has(textAlign));
+  const shared = sheetable
+    ? styleClass(`color:${color};font-weight:${drawn};font-size:${size}px` + (textAlign ? `;text-align:${textAlign}` : ''))
+    : undefined;
+  if (shared) return { className: base + ' ' + shared, style: options?.style };
   return {
-    color,
-    fontWeight: drawnWeight(weight),
-    fontSize: size,
-    ...(options?.textAlign ? { textAlign: options.textAlign } : null),
-    ...options?.style,
+    className: base,
+    style: { color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null), ...options?.style },
   };
 }
 
@@ -57,12 +85,9 @@ export function mtext(
   size: number,
   options?: TextOptions,
 ): ReactElement {
+  const look = textLook(options?.textAlign ? 'jx-text jx-text-block' : 'jx-text', color, weight, size, options);
   return (
-    <span
-      className={options?.textAlign ? 'jx-text jx-text-block' : 'jx-text'}
-      style={textStyle(color, weight, size, options)}
-      elementtiming={options?.elementTiming}
-    >
+    <span className={look.className} style={look.style} elementtiming={options?.elementTiming}>
       {shownText(text)}
     </span>
   );
@@ -77,13 +102,10 @@ export function mSingleText(
   options?: SingleTextOptions,
 ): ReactElement {
   const maxLines = Math.max(1, options?.maxLines ?? 1);
-  const style: CSSProperties = {
-    textAlign: 'left',
-    ...textStyle(color, weight, size, options),
-    ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : null),
-  };
+  const look = textLook(maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single', color, weight, size, options, 'left');
+  const style = maxLines > 1 ? { ...look.style, WebkitLineClamp: maxLines } : look.style;
   return (
-    <span className={maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single'} style={style} elementtiming={options?.elementTiming}>
+    <span className={look.className} style={style} elementtiming={options?.elementTiming}>
       {shownText(text)}
     </span>
   );
