@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { isSheetColor, styleClass } from './styleClass';
+import { classes, isSheetColor, sharedLook } from './styleClass';
 import './views.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -26,9 +26,10 @@ export const pictureGround = (name: string): CSSProperties => ({ backgroundImage
 
 /** An asset picture at the given size; an empty name keeps the space empty. */
 export function imageNamed(name: string, width: number, height: number): ReactElement {
-  const size: CSSProperties = { width, height };
-  if (!name) return <span className="jx-image" style={size} />;
-  return <img className="jx-image" src={assetImagePath(name)} alt="" draggable={false} style={size} />;
+  const size = sharedLook(`width:${width}px;height:${height}px`, { width, height }, Number.isFinite(width) && Number.isFinite(height));
+  const className = classes('jx-image', size.className);
+  if (!name) return <span className={className} style={size.style} />;
+  return <img className={className} src={assetImagePath(name)} alt="" draggable={false} style={size.style} />;
 }
 
 // Bold is drawn a step lighter across the app's own texts.
@@ -42,15 +43,9 @@ function shownText(text: string | number | null | undefined): string {
 
 const ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
 
-interface TextLook {
-  className: string;
-  style?: CSSProperties;
-}
-
 /**
  * Colour, weight, size and alignment as a shared class (the app draws a few dozen combinations
- * of them, over and over); the caller's layout style stays inline. A colour or size that the
- * style sheet cannot take safely stays inline too.
+ * of them, over and over); the caller's layout style stays inline.
  */
 function textLook(
   base: string,
@@ -59,22 +54,21 @@ function textLook(
   size: number,
   options?: TextOptions,
   align?: TextAlign,
-): TextLook {
+): { className: string; style?: CSSProperties } {
   const drawn = drawnWeight(weight);
   const textAlign = options?.textAlign ?? align;
-  const sheetable =
+  const safe =
     isSheetColor(color) &&
     Number.isFinite(size) &&
     Number.isFinite(drawn) &&
     (textAlign === undefined || ALIGNS.has(textAlign));
-  const shared = sheetable
-    ? styleClass(`color:${color};font-weight:${drawn};font-size:${size}px` + (textAlign ? `;text-align:${textAlign}` : ''))
-    : undefined;
-  if (shared) return { className: base + ' ' + shared, style: options?.style };
-  return {
-    className: base,
-    style: { color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null), ...options?.style },
-  };
+  const look = sharedLook(
+    `color:${color};font-weight:${drawn};font-size:${size}px` + (textAlign ? `;text-align:${textAlign}` : ''),
+    { color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null) },
+    safe,
+  );
+  const style = options?.style ? { ...look.style, ...options.style } : look.style;
+  return { className: classes(base, look.className), style };
 }
 
 /** A text view; an absent text shows as "". */
