@@ -40,6 +40,11 @@ const DrawnMark = observer(function DrawnMark({ controller, below }: { controlle
 /** The longest the sections below the first screen wait for it. */
 const BELOW_FIRST_SCREEN_LATEST_MS = 500;
 
+// The cells of the two scrolling rows that a phone's first screen shows (390 to 430 wide): the
+// others, off to the right, join with the sections below it.
+const FIRST_SCREEN_ENTRIES = 5;
+const FIRST_SCREEN_SCORES = 3;
+
 /** True once the first screen is painted: the sections below it join then, so it paints alone. */
 function useBelowFirstScreen(): boolean {
   const painted = useSyncExternalStore(subscribeFirstScreenPainted, firstScreenPainted);
@@ -89,11 +94,11 @@ export default function JXMainPage() {
         {homeTopWidget(session)}
         <div className="jx-main-scroll" data-testid="home-scroll">
           {homeCard(c.banners, onBanner)}
-          {homeItemWidget(c.entries, onEntry)}
+          {homeItemWidget(c.entries, onEntry, below ? undefined : FIRST_SCREEN_ENTRIES)}
           {hasMajor ? (
             <>
               <CurrentStudy controller={c} />
-              {homeStudyScorWidget(c.scores)}
+              {homeStudyScorWidget(c.scores, below ? undefined : FIRST_SCREEN_SCORES)}
               {notices}
               {news}
             </>
