@@ -1,7 +1,9 @@
-// The app's one way onto the network: a single XMLHttpRequest with the request's headers, its text
-// body and its time-out, answered with the reply's text. It does nothing else, since every
-// request of start-up pays for what a request path does. On Android, Capacitor's HTTP bridge
-// stands in for XMLHttpRequest.
+// The app's one way onto the network: a single XMLHttpRequest with the request's headers, its
+// text body and its time-out, answered with the reply's text. It does nothing else, since every
+// request of start-up pays for what a request path does. XMLHttpRequest rather than fetch: requests
+// started one after the other reach the service in that order, which fetch does not always keep
+// (the configuration request and the user information of a sign-in). On Android, Capacitor's HTTP
+// bridge stands in for XMLHttpRequest.
 
 /** What the service sent back, as text. */
 export interface HttpReply {
