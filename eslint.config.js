@@ -9,10 +9,9 @@ const capacitorOnlyInPlatform = {
   message: 'Phone services are reached through src/platform/ only.',
 };
 const platformMessage = 'Phone and browser services are reached through src/platform/ only.';
-const axiosOnlyInNet = {
-  name: 'axios',
-  message: 'Requests go through TQHttpClient in src/net/ only.',
-};
+const httpMessage = 'Requests go through TQHttpClient in src/net/ only.';
+const axiosOnlyInNet = { name: 'axios', message: httpMessage };
+const platformGlobals = ['localStorage', 'sessionStorage', 'indexedDB', 'fetch'];
 
 const antdOverlaysOnlyInViews = {
   name: 'antd-mobile',
@@ -60,7 +59,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': [
         'error',
-        ...['localStorage', 'sessionStorage', 'indexedDB', 'fetch'].map((name) => ({ name, message: platformMessage })),
+        ...platformGlobals.map((name) => ({ name, message: platformMessage })),
+        { name: 'XMLHttpRequest', message: httpMessage },
       ],
       'no-restricted-properties': [
         'error',
@@ -68,6 +68,14 @@ export default tseslint.config(
         { object: 'window', property: 'localStorage', message: platformMessage },
         { property: 'clipboard', message: platformMessage },
       ],
+    },
+  },
+  // the transport of src/net/ is the one XMLHttpRequest
+  {
+    files: ['src/net/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: platformMessage }))],
     },
   },
   // the shared views hold the only dialogs, sheets and toasts

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRenderer } from './utility/reactRender';
 import { navigator, homeRoute } from './router/navigator';
 import { loadPage } from './router/JXRouterPages';
 import { MyApp } from './MyApp';
 import { Log } from './utility/log';
+import { afterHomeDrawn } from './home/page/homeDrawn';
 import { installTheme } from './utility/StudyThemes';
 import { installE2EHooks } from 'orvita:e2e-hooks';
 import { crashReporter } from './platform/crashReporter';
@@ -13,11 +13,14 @@ import { orientation } from './platform/orientation';
 import { backKey } from './platform/backKey';
 import { processExit } from './platform/processExit';
 
+/** The longest the log file waits for the first screen before it opens. */
+const LOG_OPEN_LATEST_MS = 2000;
+
 function main(): void {
-  installAntdRenderer();
   installE2EHooks();
   crashReporter.runGuarded(() => {
-    Log.init();
+    // the log file (in the browser, a store of its own) opens once the first screen is painted
+    Log.init(new Promise<void>((opened) => afterHomeDrawn(opened, LOG_OPEN_LATEST_MS)));
     installTheme();
     navigator.reset(homeRoute);
     // the tab page comes with the entry; this makes it ready to draw the moment the launch page resets to it

@@ -1,10 +1,12 @@
-// The bench's yardstick: React and antd-mobile drawing only a tab bar, and setting the mark the
-// app sets once its home tab is drawn. Plain JavaScript, so it needs no compiler settings of its own.
+// The bench's yardstick: React and antd-mobile drawing only a tab bar, whose titles the browser's
+// paint timing reports as the app's first-screen texts are (and setting the mark the app sets
+// once its home tab has drawn every section). Plain JavaScript, so it needs no compiler settings
+// of its own.
 import { createElement as h, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TabBar } from 'antd-mobile';
 
-/* global __DRAWN_MARK__ */
+/* global __DRAWN_MARK__, __PAINT_NAME__ */
 const tabs = ['首页', '学习', '我的'];
 
 function Bare() {
@@ -12,7 +14,11 @@ function Bare() {
   return h(
     'div',
     { style: { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } },
-    h(TabBar, null, ...tabs.map((title) => h(TabBar.Item, { key: title, title }))),
+    h(
+      TabBar,
+      null,
+      ...tabs.map((title) => h(TabBar.Item, { key: title, title: h('div', { elementtiming: __PAINT_NAME__ }, title) })),
+    ),
   );
 }
 

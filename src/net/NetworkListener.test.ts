@@ -1,14 +1,17 @@
-import axios, { type AxiosInstance } from 'axios';
 import { connectivity, type ConnectionKind } from '../platform/connectivity';
 import { settings } from '../utility/settings';
 import { NetworkListener } from './NetworkListener';
+import * as transport from './transport';
+
+const reply = { status: 200, statusText: 'OK', text: '' };
 
 function fakeProbe(outcome: 'ok' | 'fail') {
-  const get = vi.fn(() =>
-    outcome === 'ok' ? Promise.resolve({ status: 200 }) : Promise.reject(new Error('down')),
-  );
-  const create = vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
-  return { get, create };
+  const get = vi
+    .spyOn(transport, 'send')
+    .mockImplementation(() =>
+      outcome === 'ok' ? Promise.resolve(reply) : Promise.reject(new transport.TransportError('network', 'down')),
+    );
+  return { get };
 }
 
 describe('NetworkListener', () => {
@@ -23,20 +26,18 @@ describe('NetworkListener', () => {
     const listener = new NetworkListener();
     await listener.checkConnectivity();
     expect(listener.online).toBe(online);
-    expect(probe.create).toHaveBeenCalledWith();
-    expect(probe.get).toHaveBeenCalledWith(settings.networkProbeUrl, expect.objectContaining({ timeout: 10_000 }));
+    expect(probe.get).toHaveBeenCalledWith({ method: 'GET', url: settings.networkProbeUrl, timeoutMs: 10_000 });
   });
 
   it('goes offline at once on "none", before the probe answers', async () => {
     vi.spyOn(connectivity, 'current').mockResolvedValue(['none']);
-    let answer: (v: unknown) => void = () => undefined;
-    const get = vi.fn(() => new Promise((resolve) => (answer = resolve)));
-    vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
+    let answer: (v: transport.HttpReply) => void = () => undefined;
+    const get = vi.spyOn(transport, 'send').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const listener = new NetworkListener();
     const done = listener.checkConnectivity();
     await vi.waitFor(() => expect(get).toHaveBeenCalled());
     expect(listener.online).toBe(false);
-    answer({ status: 200 });
+    answer(reply);
     await done;
     expect(listener.online).toBe(true);
   });

@@ -213,16 +213,23 @@ describe('requests', () => {
   });
 
   it('the captcha is a GET with the signed parameters as its query', async () => {
+    AppInfoManager._getInstance().loginModel = JxLoginModel.fromJson({ token: 'tk-2' });
     let query: URLSearchParams | undefined;
+    let headers: Headers | undefined;
     server.use(
       http.get(base + '/v1/code', ({ request }) => {
         query = new URL(request.url).searchParams;
+        headers = request.headers;
         return HttpResponse.json({ errorCode: 0, data: { uuid: 'u-1' } });
       }),
     );
     const data = await new Promise((resolve) => TQHttpClient.shareClient().get(resolve));
     expect(data).toEqual({ uuid: 'u-1' });
     expect(query!.get('channelId')).toBe('yingyongbao');
+    expect(query!.get('token')).toBe('tk-2');
     expect(query!.get('sig')).toMatch(/^[0-9a-f]{32}$/);
+    // the token as a header too; no body, so no content type
+    expect(headers!.get('token')).toBe('tk-2');
+    expect(headers!.get('content-type')).toBeNull();
   });
 });

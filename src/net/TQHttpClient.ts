@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { session } from '../app_manager/sessionPort';
 import { AppInfoUtils } from '../utility/AppInfoUtils';
 import { DecodeError, isJsonMap, type JsonMap } from '../utility/json';
@@ -7,7 +6,7 @@ import { settings } from '../utility/settings';
 import { AppUrlClient } from './AppUrlClient';
 import { showLoginExpired } from './loginExpired';
 import { configUploadMap } from './sign';
-import { xhrAdapter } from './xhrAdapter';
+import { send as sendRequest, TransportError, type HttpReply } from './transport';
 
 /** What a failure callback receives: the HTTP response, its status message set from "errorMsg". */
 export interface JXResponse {
@@ -39,9 +38,9 @@ const TAG = 'TQHttpClient';
 class NotAnObject extends Error {}
 
 type Outcome =
-  | { kind: 'ok'; data: unknown; response: AxiosResponse<string> }
-  | { kind: 'fail'; body: JsonMap; response: AxiosResponse<string> }
-  | { kind: 'transport'; error: unknown; response?: AxiosResponse<unknown> };
+  | { kind: 'ok'; data: unknown; reply: HttpReply }
+  | { kind: 'fail'; body: JsonMap; reply: HttpReply }
+  | { kind: 'transport'; error: unknown; reply?: HttpReply };
 
 function parseBody(text: unknown): JsonMap {
   if (text === undefined || text === null || text === '') return {};
@@ -59,8 +58,8 @@ function parseBody(text: unknown): JsonMap {
 const messageOf = (body: JsonMap): string | undefined =>
   typeof body.errorMsg === 'string' ? body.errorMsg : undefined;
 
-function toResponse(response: AxiosResponse<unknown>, statusMessage?: string): JXResponse {
-  return { statusCode: response.status, statusMessage, data: response.data };
+function toResponse(reply: HttpReply, statusMessage?: string): JXResponse {
+  return { statusCode: reply.status, statusMessage, data: reply.text };
 }
 
 function transportResponse(): JXResponse {
@@ -85,6 +84,25 @@ function logTransportFailure(error: unknown): void {
   Log.e('请求异常未执行到打印: ' + describeError(error), { tag: TAG });
 }
 
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function urlOf(base: string, path: string): string {
+  if (!base || ABSOLUTE.test(path)) return path;
+  return path ? base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '') : base;
+}
+
+/** The parameters as a query: each key and value URL-encoded, absent values left out. */
+function queryOf(params: Params): string {
+  const pairs: string[] = [];
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    pairs.push(encodeURIComponent(key) + '=' + encodeURIComponent(text));
+  }
+  return pairs.join('&');
+}
+
 /** The one HTTP client of the app: signed common parameters, JSON, the reply envelope. */
 export class TQHttpClient {
   private static instance: TQHttpClient | undefined;
@@ -94,43 +112,10 @@ export class TQHttpClient {
     return TQHttpClient.instance;
   }
 
-  readonly dio: AxiosInstance;
+  /** The service's address, which every path is under. */
+  readonly baseUrl = AppUrlClient.baseUrl;
 
-  private constructor() {
-    this.dio = axios.create({
-      baseURL: AppUrlClient.baseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json' },
-      // bodies arrive as their JSON text already
-      transformRequest: [],
-      // the envelope is decoded here, so a body that is not JSON is seen as such
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      adapter: xhrAdapter,
-    });
-    this.dio.interceptors.request.use(
-      (config) => {
-        Log.d(`--> ${config.method?.toUpperCase()} ${config.url}`, { tag: TAG });
-        if (config.data !== undefined) Log.d('body: ' + bodyText(config.data), { tag: TAG });
-        return config;
-      },
-      undefined,
-      { synchronous: true },
-    );
-    this.dio.interceptors.response.use(
-      (response) => {
-        Log.d(`<-- ${response.status} ${response.config.url}`, { tag: TAG });
-        Log.d('body: ' + bodyText(response.data), { tag: TAG });
-        return response;
-      },
-      (error: unknown) => {
-        // the path only: a GET query carries the token
-        const path = axios.isAxiosError(error) ? (error.config?.url ?? '') : '';
-        Log.e('errpr=' + (error instanceof Error ? error.message : String(error)) + ' ' + path, { tag: TAG });
-        return Promise.reject(error);
-      },
-    );
-  }
+  private constructor() {}
 
   /** The caller's map with the common parameters, "sig" and "t", and the session of this moment. */
   private prepare(param: Params | null | undefined): { params: Params; token: string; login: object | undefined } {
@@ -145,30 +130,43 @@ export class TQHttpClient {
     return { params, token, login };
   }
 
+  /** JSON in, the reply's text out; the token goes as a header too, the content type with a body only. */
   private async send(path: string, method: 'post' | 'get', params: Params, token: string): Promise<Outcome> {
-    let response: AxiosResponse<string>;
+    const url = urlOf(this.baseUrl, path);
+    let reply: HttpReply;
     try {
-      const headers = { token };
-      // Capacitor's patched XHR on Android ignores the XHR time-out but honours abort
-      const signal = AbortSignal.timeout(TIMEOUT_MS);
-      response =
-        method === 'post'
-          ? await this.dio.post<string>(path, JSON.stringify(params), { headers, signal })
-          : await this.dio.get<string>(path, { params, headers, signal });
+      if (method === 'post') {
+        const body = JSON.stringify(params);
+        Log.d('--> POST ' + path, { tag: TAG });
+        Log.d('body: ' + body, { tag: TAG });
+        reply = await sendRequest({
+          method: 'POST',
+          url,
+          headers: { 'Content-Type': 'application/json', token },
+          body,
+          timeoutMs: TIMEOUT_MS,
+        });
+      } else {
+        Log.d('--> GET ' + path, { tag: TAG });
+        reply = await sendRequest({ method: 'GET', url: url + '?' + queryOf(params), headers: { token }, timeoutMs: TIMEOUT_MS });
+      }
     } catch (error) {
-      const failed = axios.isAxiosError(error) ? error.response : undefined;
-      return { kind: 'transport', error, response: failed };
+      // the path only: a GET query carries the token
+      Log.e('errpr=' + (error instanceof Error ? error.message : String(error)) + ' ' + path, { tag: TAG });
+      return { kind: 'transport', error, reply: error instanceof TransportError ? error.reply : undefined };
     }
+    Log.d(`<-- ${reply.status} ${path}`, { tag: TAG });
+    Log.d('body: ' + reply.text, { tag: TAG });
     let body: JsonMap;
     try {
-      body = parseBody(response.data);
+      body = parseBody(reply.text);
     } catch (error) {
       if (!(error instanceof NotAnObject)) throw error;
       // an HTML page from a captive portal or a proxy: the service was not reached
       return { kind: 'transport', error: new Error('reply is not a JSON object') };
     }
-    if (body.errorCode === 0) return { kind: 'ok', data: body.data, response };
-    return { kind: 'fail', body, response };
+    if (body.errorCode === 0) return { kind: 'ok', data: body.data, reply };
+    return { kind: 'fail', body, reply };
   }
 
   private request(path: string, method: 'post' | 'get', options: PostOptions): void {
@@ -183,20 +181,18 @@ export class TQHttpClient {
           if (!(error instanceof DecodeError)) throw error;
           // a reply field of the wrong type fails the request
           Log.e('decode ' + path + ': ' + error.message, { tag: TAG });
-          failCallBack?.(toResponse(outcome.response));
+          failCallBack?.(toResponse(outcome.reply));
         }
         return;
       }
       if (outcome.kind === 'fail') {
         if (showIfLoginExpired(outcome.body, login)) return;
-        failCallBack?.(toResponse(outcome.response, messageOf(outcome.body)));
+        failCallBack?.(toResponse(outcome.reply, messageOf(outcome.body)));
         return;
       }
       logTransportFailure(outcome.error);
       failCallBack?.(
-        outcome.response
-          ? toResponse(outcome.response, outcome.response.statusText || undefined)
-          : transportResponse(),
+        outcome.reply ? toResponse(outcome.reply, outcome.reply.statusText || undefined) : transportResponse(),
       );
     });
   }
@@ -226,9 +222,7 @@ export class TQHttpClient {
   }
 }
 
-const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
-
 function describeError(error: unknown): string {
-  if (axios.isAxiosError(error)) return `${error.code ?? 'error'} ${error.message}`;
+  if (error instanceof TransportError) return `${error.kind} ${error.message}`;
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,17 +1,16 @@
-import axios from 'axios';
 import { settings } from '../utility/settings';
+import { send } from './transport';
 
 /** The service client's time-out: a hung probe must not keep its caller waiting longer. */
 export const PROBE_TIMEOUT_MS = 10_000;
 
-/** A plain GET of the probe address with a fresh client: true when it answered in time. */
+/** A plain GET of the probe address: true when it answered with a 2xx status in time. */
 export async function probeGet(
   url: string = settings.networkProbeUrl,
   timeoutMs = PROBE_TIMEOUT_MS,
 ): Promise<boolean> {
   try {
-    // the abort too: Capacitor's patched XHR on Android ignores the XHR time-out
-    await axios.create().get(url, { timeout: timeoutMs, signal: AbortSignal.timeout(timeoutMs) });
+    await send({ method: 'GET', url, timeoutMs });
     return true;
   } catch {
     return false;

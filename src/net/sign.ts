@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from './md5';
 
 /** Longest value text that enters the signed text, in UTF-16 code units. */
 export const SIGNED_VALUE_LIMIT = 50;

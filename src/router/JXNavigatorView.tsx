@@ -5,7 +5,7 @@ import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
 import { PageBoundary } from './PageBoundary';
 import { Log } from '../utility/log';
-import { afterHomeDrawn } from '../home/page/homeDrawn';
+import { whenFirstScreen } from '../home/page/homeDrawn';
 import './navigator.css';
 
 /**
@@ -49,7 +49,7 @@ function PageHost({
   covered: boolean;
   home: ComponentType;
   layer: number;
-  /** Under the launch curtain: made, but neither laid out nor drawn yet. */
+  /** Under the launch curtain: made and laid out, not drawn yet. */
   curtained?: boolean;
 }) {
   const Page = usePage(entry.name, home);
@@ -63,8 +63,7 @@ function PageHost({
       inert={covered || curtained || undefined}
       style={{
         zIndex: layer,
-        visibility: covered ? 'hidden' : undefined,
-        contentVisibility: curtained ? 'hidden' : undefined,
+        visibility: covered || curtained ? 'hidden' : undefined,
       }}
     >
       <RouteContext.Provider value={entry}>
@@ -150,10 +149,11 @@ const InputShield = observer(function InputShield() {
 export const LAUNCH_CURTAIN_LATEST_MS = 600;
 
 /**
- * When the launch page resets to the tab page, it stays drawn over it until the home tab has
- * drawn its first screen from the replies (at most LAUNCH_CURTAIN_LATEST_MS, and no longer than
- * the tab page is alone on the stack): the launch picture gives way to the whole home, not to an
- * empty one first, and the tab page is not laid out twice at start-up.
+ * When the launch page resets to the tab page, it stays drawn over it until the home tab's first
+ * screen from the replies is in (at most LAUNCH_CURTAIN_LATEST_MS, and no longer than the tab page
+ * is alone on the stack): the launch picture gives way to the whole first screen, not to an empty
+ * one first. Meanwhile the hidden tab page is laid out as its replies arrive, and the curtain
+ * lifts in the very commit that draws the first screen, so the next frame paints it.
  */
 function useLaunchCurtain(stack: readonly RouteEntry[]): RouteEntry | undefined {
   const launch = useRef<RouteEntry | undefined>(undefined);
@@ -170,7 +170,7 @@ function useLaunchCurtain(stack: readonly RouteEntry[]): RouteEntry | undefined 
   useEffect(() => {
     if (!curtain) return;
     if (!alone) return setCurtain(undefined);
-    return afterHomeDrawn(() => setCurtain(undefined), LAUNCH_CURTAIN_LATEST_MS);
+    return whenFirstScreen(() => setCurtain(undefined), LAUNCH_CURTAIN_LATEST_MS);
   }, [curtain, alone]);
   return curtain;
 }

@@ -40,13 +40,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// the drawn mark can be set once per run, so the test that sets it comes last
+// the first screen comes once per run, so the test that draws it comes last
 describe('the launch page over the tab page it reset to', () => {
-  it('stays the same page, over a tab page that is made but not drawn', () => {
+  it('stays the same page, over a tab page that is made but not shown', () => {
     expect(launchShown()).toBe(true);
     expect(launchMounts).toBe(1);
     expect(tabHost()).toHaveAttribute('aria-hidden', 'true');
-    expect(tabHost()).toHaveStyle({ contentVisibility: 'hidden' });
+    expect(screen.getByText('tab page')).not.toBeVisible();
   });
 
   it('goes at once when a page opens over the tab page', () => {
@@ -62,10 +62,11 @@ describe('the launch page over the tab page it reset to', () => {
     expect(tabHost()).not.toHaveAttribute('aria-hidden');
   });
 
-  it('goes once the home tab has drawn its first screen', async () => {
-    const { markHomeDrawn } = await import('../home/page/homeDrawn');
-    act(() => markHomeDrawn());
+  it('goes in the commit that puts the first home screen in', async () => {
+    const { markFirstScreen } = await import('../home/page/homeDrawn');
+    act(() => markFirstScreen());
     expect(launchShown()).toBe(false);
+    expect(screen.getByText('tab page')).toBeVisible();
     expect(launchMounts).toBe(1);
   });
 });

@@ -33,16 +33,23 @@ export interface Codec<T> {
   encode(value: T): unknown;
 }
 
-function primitive<T>(
-  expected: string,
-  test: (v: unknown) => boolean,
-  convert: (v: unknown) => T = (v) => v as T,
-): Codec<T> {
+/**
+ * The same failure one step further out. Containers hand their values an empty path and name the
+ * step only when one fails, so a reply that reads well builds no path texts.
+ */
+function within(error: unknown, step: string): unknown {
+  if (!(error instanceof DecodeError) || step === '') return error;
+  const rest = error.path;
+  const path = rest === '' ? step : rest.startsWith('[') ? step + rest : step + '.' + rest;
+  return new DecodeError(path, error.expected, error.found);
+}
+
+function primitive<T>(expected: string, test: (v: unknown) => boolean, convert?: (v: unknown) => T): Codec<T> {
   return {
     expected,
     decode(value, path) {
       if (!test(value)) throw new DecodeError(path, expected, value);
-      return convert(value);
+      return convert ? convert(value) : (value as T);
     },
     encode: (value) => value,
   };
@@ -68,11 +75,18 @@ export function list<T>(element: Codec<T>): Codec<T[]> {
     expected: 'array',
     decode(value, path) {
       if (!Array.isArray(value)) throw new DecodeError(path, 'array', value);
-      return value.map((item, i) => {
-        const at = `${path}[${i}]`;
-        if (item === null || item === undefined) throw new DecodeError(at, element.expected, item);
-        return element.decode(item, at);
-      });
+      const items: T[] = new Array<T>(value.length);
+      let i = 0;
+      try {
+        for (; i < value.length; i++) {
+          const item: unknown = value[i];
+          if (item === null || item === undefined) throw new DecodeError('', element.expected, item);
+          items[i] = element.decode(item, '');
+        }
+      } catch (error) {
+        throw within(within(error, `[${i}]`), path);
+      }
+      return items;
     },
     encode: (value) => value.map((item) => element.encode(item)),
   };
@@ -92,20 +106,25 @@ export interface ModelType<S extends Shape, I extends ModelBase = ModelBase> {
   fromJson<T>(this: new (init?: Fields<S>) => T, json: unknown, path?: string): T;
 }
 
-function readShape<S extends Shape>(shape: S, json: unknown, path: string): Fields<S> {
+function readShape<S extends Shape>(shape: S, keys: readonly string[], json: unknown, path: string): Fields<S> {
   if (!isJsonMap(json)) throw new DecodeError(path, 'object', json);
   const fields: JsonMap = {};
-  for (const key of Object.keys(shape)) {
-    const value = json[key];
-    if (value === null || value === undefined) continue;
-    fields[key] = shape[key].decode(value, path ? `${path}.${key}` : key);
+  let key = '';
+  try {
+    for (key of keys) {
+      const value = json[key];
+      if (value === null || value === undefined) continue;
+      fields[key] = shape[key].decode(value, '');
+    }
+  } catch (error) {
+    throw within(within(error, key), path);
   }
   return fields as Fields<S>;
 }
 
-function writeShape(shape: Shape, source: JsonMap): JsonMap {
+function writeShape(shape: Shape, keys: readonly string[], source: JsonMap): JsonMap {
   const out: JsonMap = {};
-  for (const key of Object.keys(shape)) {
+  for (const key of keys) {
     const value = source[key];
     out[key] = value === null || value === undefined ? null : shape[key].encode(value);
   }
@@ -127,6 +146,7 @@ export function jsonModel<S extends Shape, B extends AnyClass>(
 ): ModelType<S, InstanceType<B> & ModelBase>;
 export function jsonModel<S extends Shape>(shape: S, base?: AnyClass): ModelType<S> {
   const Base = (base ?? Object) as unknown as new () => object;
+  const keys = Object.keys(shape);
   class Model extends Base {
     static readonly shape = shape;
 
@@ -136,11 +156,11 @@ export function jsonModel<S extends Shape>(shape: S, base?: AnyClass): ModelType
     }
 
     static fromJson(json: unknown, path = '') {
-      return new this(readShape(shape, json, path));
+      return new this(readShape(shape, keys, json, path));
     }
 
     toJson(): JsonMap {
-      return writeShape(shape, this as unknown as JsonMap);
+      return writeShape(shape, keys, this as unknown as JsonMap);
     }
   }
   return Model as unknown as ModelType<S>;

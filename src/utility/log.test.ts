@@ -1,5 +1,5 @@
 import { documents } from '../platform/documents';
-import { CustomFileOutput, LOG_APPEND_LIMIT, LOG_FILE, AppLog, isoLocal, lineText } from './log';
+import { CustomFileOutput, LOG_APPEND_LIMIT, LOG_EARLY_LIMIT, LOG_FILE, AppLog, isoLocal, lineText } from './log';
 
 /** An in-memory documents directory whose sizes count UTF-8 bytes. */
 function fakeFiles(initial: Record<string, string> = {}) {
@@ -52,19 +52,38 @@ describe('Log', () => {
     );
   });
 
-  it('drops records that come before the file is open, and init runs once', async () => {
+  it('opens the file when told, writes what came between init and then first, and init runs once', async () => {
     const { files } = fakeFiles();
     const log = new AppLog();
-    log.e('too early');
-    log.init();
+    log.e('before init');
+    let open = () => undefined as void;
+    log.init(new Promise<void>((resolve) => (open = resolve)));
     const output = log.output;
     log.init();
     expect(log.output).toBe(output);
-    log.e('still too early');
+    log.e('while closed');
+    await Promise.resolve();
+    expect(documents.ensureDir).not.toHaveBeenCalled();
+    open();
     await output!.opened;
-    log.e('kept');
+    log.e('once open');
     await output!.flushed();
-    expect(files.get(LOG_FILE)).toMatch(/^\[E\] TIME: \S+ \S+ kept\n$/);
+    const lines = files.get(LOG_FILE)!.trimEnd().split('\n');
+    expect(lines.map((line) => line.replace(/^\[E\] TIME: \S+ \S+ /, ''))).toEqual(['while closed', 'once open']);
+  });
+
+  it(`keeps at most ${LOG_EARLY_LIMIT} records while the file is not open`, async () => {
+    const { files } = fakeFiles();
+    const log = new AppLog();
+    let open = () => undefined as void;
+    log.init(new Promise<void>((resolve) => (open = resolve)));
+    for (let i = 0; i <= LOG_EARLY_LIMIT; i++) log.e('early ' + i);
+    open();
+    await log.output!.opened;
+    await log.output!.flushed();
+    const lines = files.get(LOG_FILE)!.trimEnd().split('\n');
+    expect(lines).toHaveLength(LOG_EARLY_LIMIT);
+    expect(lines[LOG_EARLY_LIMIT - 1]).toMatch(new RegExp(`early ${LOG_EARLY_LIMIT - 1}$`));
   });
 
   it('keeps records in order even when appends are slow', async () => {

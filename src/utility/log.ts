@@ -30,16 +30,30 @@ export function isoLocal(at: Date): string {
   return date + 'T' + time + '.' + pad(at.getMilliseconds(), 3);
 }
 
-/** Writes kept records to "log/app.log"; records that come before the file is open are dropped. */
+/** The most records kept in memory while the file is not open yet. */
+export const LOG_EARLY_LIMIT = 100;
+
+/**
+ * Writes kept records to "log/app.log". The file opens once `openAfter` has settled (start-up
+ * opens it after the first screen); the records that come before are kept until then, and
+ * dropped when the file cannot be opened.
+ */
 export class CustomFileOutput {
   readonly fileName = 'app.log';
   readonly opened: Promise<void>;
   private isOpen = false;
+  private early: string[] | null = [];
   // appends run one after another so records keep their order
   private pending: Promise<void> = Promise.resolve();
 
-  constructor(private readonly files: Documents = documents) {
-    this.opened = this.open();
+  constructor(
+    private readonly files: Documents = documents,
+    openAfter: Promise<unknown> = Promise.resolve(),
+  ) {
+    this.opened = openAfter.then(
+      () => this.open(),
+      () => this.open(),
+    );
   }
 
   private async open(): Promise<void> {
@@ -51,11 +65,18 @@ export class CustomFileOutput {
     } catch {
       // no log file: records are dropped, the app goes on
     }
+    const early = this.early ?? [];
+    this.early = null;
+    if (this.isOpen && early.length > 0) this.append(early.join(''));
   }
 
   output(lines: string[]): void {
-    if (!this.isOpen) return;
     const text = lines.join('\n') + '\n';
+    if (this.isOpen) this.append(text);
+    else if (this.early && this.early.length < LOG_EARLY_LIMIT) this.early.push(text);
+  }
+
+  private append(text: string): void {
     this.pending = this.pending.then(() => this.files.appendText(LOG_FILE, text)).catch(() => undefined);
   }
 
@@ -73,10 +94,11 @@ export class AppLog {
   private initialized = false;
   private fileOutput: CustomFileOutput | null = null;
 
-  init(): void {
+  /** Starts the logger once; its file opens after `openFileAfter` (at once without). */
+  init(openFileAfter?: Promise<unknown>): void {
     if (this.initialized) return;
     this.initialized = true;
-    this.fileOutput = new CustomFileOutput();
+    this.fileOutput = new CustomFileOutput(documents, openFileAfter);
   }
 
   get output(): CustomFileOutput | null {

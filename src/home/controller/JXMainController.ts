@@ -32,6 +32,9 @@ export class JXMainController extends BaseController {
   /** Section loads sent, and those that have answered, whatever the answer. */
   startedLoads = 0;
   settledLoads = 0;
+  /** The same for the sections of the first screen: all but the notices and news. */
+  firstScreenStarted = 0;
+  firstScreenSettled = 0;
   // Replies wait here for the next frame, so that the sections draw once per frame, not once per reply.
   private readonly arrived: Array<() => void> = [];
   private flushScheduled = false;
@@ -47,7 +50,10 @@ export class JXMainController extends BaseController {
       banners: observableShallow,
       startedLoads: observable,
       settledLoads: observable,
+      firstScreenStarted: observable,
+      firstScreenSettled: observable,
       allSettled: computed,
+      firstScreenIn: computed,
       settle: action,
       flush: action,
     });
@@ -83,13 +89,13 @@ export class JXMainController extends BaseController {
     this.load(homeRequests.scores(), (rows) => appendAll(this.scores, rows));
   }
 
-  // notices and news: the first page of five, of which the tab shows three
+  // notices and news: the first page of five, of which the tab shows three; below the first screen
   handleNoticeList(): void {
-    this.load(homeRequests.notices(1, 5), (rows) => takeFirstThree(this.notices, rows));
+    this.load(homeRequests.notices(1, 5), (rows) => takeFirstThree(this.notices, rows), false);
   }
 
   handleNewsList(): void {
-    this.load(homeRequests.news(1, 5), (rows) => takeFirstThree(this.news, rows));
+    this.load(homeRequests.news(1, 5), (rows) => takeFirstThree(this.news, rows), false);
   }
 
   /** A reply that does not decode, like a failure, shows no dialog. */
@@ -104,10 +110,16 @@ export class JXMainController extends BaseController {
     return this.startedLoads > 0 && this.settledLoads === this.startedLoads;
   }
 
+  /** Every load of the first screen's sections has answered: they show what they will show. */
+  get firstScreenIn(): boolean {
+    return this.firstScreenStarted > 0 && this.firstScreenSettled === this.firstScreenStarted;
+  }
+
   /** Counts an answered load and applies its reply, when it could be read. */
-  settle(apply?: () => void): void {
+  settle(apply?: () => void, firstScreen = false): void {
     apply?.();
     this.settledLoads += 1;
+    if (firstScreen) this.firstScreenSettled += 1;
   }
 
   /** Applies every reply that arrived since the last frame, in one change. */
@@ -118,11 +130,14 @@ export class JXMainController extends BaseController {
   }
 
   // Failures show nothing on this tab; a failed load only tells the drawn mark that it is over.
-  private load<M>(req: ServiceRequest<M>, apply: (reply: M) => void): void {
-    runInAction(() => (this.startedLoads += 1));
+  private load<M>(req: ServiceRequest<M>, apply: (reply: M) => void, firstScreen = true): void {
+    runInAction(() => {
+      this.startedLoads += 1;
+      if (firstScreen) this.firstScreenStarted += 1;
+    });
     void this.request(req).then((result) => {
       if (!result) return;
-      this.arrived.push(() => this.settle(result.ok ? () => apply(result.value) : undefined));
+      this.arrived.push(() => this.settle(result.ok ? () => apply(result.value) : undefined, firstScreen));
       this.scheduleFlush();
     });
   }

@@ -15,14 +15,14 @@ import { installServiceFake } from '../../test/serviceFake';
 import { navigator } from '../../router/navigator';
 import { curentDate } from '../../utility/helpers';
 import JXMainPage from './JXMainPage';
-import { markHomeDrawn } from './homeDrawn';
+import { markFirstScreen, markHomeDrawn } from './homeDrawn';
 import { resetSession } from '../../test/session';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
-// the real mark runs too: the sections below the first screen wait for it
+// the real marks run too: the sections below the first screen wait for them
 vi.mock('./homeDrawn', async (original) => {
   const real = await original<typeof import('./homeDrawn')>();
-  return { ...real, markHomeDrawn: vi.fn(real.markHomeDrawn) };
+  return { ...real, markHomeDrawn: vi.fn(real.markHomeDrawn), markFirstScreen: vi.fn(real.markFirstScreen) };
 });
 
 const fake = installServiceFake();
@@ -138,6 +138,23 @@ describe('home page sections by session state', () => {
     expect(markHomeDrawn).not.toHaveBeenCalled();
     await act(async () => held[5].release());
     await act(() => vi.waitFor(() => expect(markHomeDrawn).toHaveBeenCalledTimes(1)));
+  });
+
+  it('puts the first screen in once its four sections have answered, with the notices and news still out', async () => {
+    session('bound');
+    serve(fullReplies);
+    const held = sectionPaths.map((path) => fake.hold(path));
+    // the sections in the document in each commit that says the first screen is in
+    const inDocument: Array<Array<string | null>> = [];
+    vi.mocked(markFirstScreen).mockImplementation(() => void inDocument.push(sections()));
+    render(<JXMainPage />);
+    await act(() => Promise.all(held.map((h) => h.arrived)));
+    await act(async () => held.slice(0, 3).forEach((h) => h.release()));
+    await act(() => vi.waitFor(() => expect(screen.getByTestId('home-current-study')).toBeInTheDocument()));
+    expect(inDocument).toEqual([]);
+    await act(async () => held[3].release());
+    await act(() => vi.waitFor(() => expect(inDocument).toHaveLength(1)));
+    expect(inDocument[0]).toEqual(['home-banners', 'home-entries', 'home-current-study', 'home-scores']);
   });
 
   it('hides every section whose list is empty; teasers stay; no lesson hides the card', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useSession } from '../../app_manager/useSession';
@@ -13,26 +13,48 @@ import { homeStudyScorWidget } from '../widget/homeStudyScorWidget';
 import { homeNoticeWidget } from '../widget/homeNoticeWidget';
 import { onBannerTap, onEntryTap } from './homeTaps';
 import type { DatumTab } from '../model/JxMainTabListmodel';
-import { afterHomeDrawn, markHomeDrawn } from './homeDrawn';
+import { firstScreenPainted, markFirstScreen, markHomeDrawn, subscribeFirstScreenPainted } from './homeDrawn';
 import './JXMainPage.css';
 
+/**
+ * Tells the launch curtain that the first screen is in, in the commit that draws it: the curtain
+ * then lifts before the browser paints, and the first frame without it shows the whole first screen.
+ */
+const FirstScreen = observer(function FirstScreen({ controller }: { controller: JXMainController }) {
+  const ready = controller.firstScreenIn;
+  useLayoutEffect(() => {
+    if (ready) markFirstScreen();
+  }, [ready]);
+  return null;
+});
+
 /** Sets the drawn mark once per run, after the render that has every section reply in it. */
-const DrawnMark = observer(function DrawnMark({ controller }: { controller: JXMainController }) {
+const DrawnMark = observer(function DrawnMark({ controller, below }: { controller: JXMainController; below: boolean }) {
   const settled = controller.allSettled;
   useEffect(() => {
-    if (settled) markHomeDrawn();
-  }, [settled]);
+    if (settled && below) markHomeDrawn();
+  }, [settled, below]);
   return null;
 });
 
 /** The longest the sections below the first screen wait for it. */
 const BELOW_FIRST_SCREEN_LATEST_MS = 500;
 
-/** True once the first screen is drawn: the sections below it join then, so it draws alone. */
+// The cells of the two scrolling rows that a phone's first screen shows (390 to 430 wide): the
+// others, off to the right, join with the sections below it.
+const FIRST_SCREEN_ENTRIES = 5;
+const FIRST_SCREEN_SCORES = 3;
+
+/** True once the first screen is painted: the sections below it join then, so it paints alone. */
 function useBelowFirstScreen(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterHomeDrawn(() => setShown(true), BELOW_FIRST_SCREEN_LATEST_MS), []);
-  return shown;
+  const painted = useSyncExternalStore(subscribeFirstScreenPainted, firstScreenPainted);
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    const timer = setTimeout(() => setLate(true), BELOW_FIRST_SCREEN_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [painted]);
+  return painted || late;
 }
 
 const CurrentStudy = observer(function CurrentStudy({ controller }: { controller: JXMainController }) {
@@ -72,11 +94,11 @@ export default function JXMainPage() {
         {homeTopWidget(session)}
         <div className="jx-main-scroll" data-testid="home-scroll">
           {homeCard(c.banners, onBanner)}
-          {homeItemWidget(c.entries, onEntry)}
+          {homeItemWidget(c.entries, onEntry, below ? undefined : FIRST_SCREEN_ENTRIES)}
           {hasMajor ? (
             <>
               <CurrentStudy controller={c} />
-              {homeStudyScorWidget(c.scores)}
+              {homeStudyScorWidget(c.scores, below ? undefined : FIRST_SCREEN_SCORES)}
               {notices}
               {news}
             </>
@@ -90,7 +112,8 @@ export default function JXMainPage() {
           )}
         </div>
       </div>
-      <DrawnMark controller={c} />
+      <FirstScreen controller={c} />
+      <DrawnMark controller={c} below={below} />
     </div>
   );
 }

@@ -1,26 +1,77 @@
 /**
- * The mark the start-up benchmark waits for: the home tab has drawn the sections of its first
- * screen from the replies (those below it, the notices and news, follow in the next frame).
+ * The mark set once the home tab has drawn every section from the replies, the notices and news
+ * below the first screen too (the browser tests wait for it).
  */
 export const homeDrawnMark = 'orvita:home-drawn';
 
-let drawn = false;
-const waiting = new Set<() => void>();
+/**
+ * Element Timing names of the first screen's texts from the session and the replies: the
+ * start-up bench waits until the browser has painted every one of them.
+ */
+export const homeFirstScreenPaints = {
+  header: 'home-header',
+  entries: 'home-entries',
+  study: 'home-study',
+  scores: 'home-scores',
+} as const;
 
-/** Sets the mark once per run and lets what waited for the first screen go on. */
+// Once per run: the first screen in the document, then painted, then the mark.
+let shown = false;
+let painted = false;
+let drawn = false;
+const onShown = new Set<() => void>();
+const onPainted = new Set<() => void>();
+
+function runAll(callbacks: Set<() => void>): void {
+  const list = [...callbacks];
+  callbacks.clear();
+  for (const callback of list) callback();
+}
+
+/**
+ * After the next frame has been painted: a frame's callbacks run before it paints, a task queued
+ * from one runs after. Without frames (a hidden page, tests), a timer.
+ */
+function afterNextPaint(callback: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    callback();
+  };
+  const timer = setTimeout(once, 100);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+}
+
+/**
+ * The home's first screen is in the document: called in the commit that put it there, so what
+ * waits for it (the launch curtain) changes in that same commit, before the browser paints; what
+ * waits for its paint runs right after the next frame.
+ */
+export function markFirstScreen(): void {
+  if (shown) return;
+  shown = true;
+  runAll(onShown);
+  afterNextPaint(() => {
+    painted = true;
+    runAll(onPainted);
+  });
+}
+
+/** Sets the mark once per run: every section of the home tab is drawn. */
 export function markHomeDrawn(): void {
   if (drawn) return;
   drawn = true;
   performance.mark(homeDrawnMark);
-  for (const callback of [...waiting]) callback();
-  waiting.clear();
 }
 
-/**
- * Runs `callback` once the first home screen is drawn, or after `latestMs` at the latest;
- * gives a cancel function.
- */
-export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => void {
+function waitFor(
+  callbacks: Set<() => void>,
+  already: boolean,
+  callback: () => void,
+  latestMs: number,
+): () => void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -28,14 +79,43 @@ export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => voi
     cancel();
     callback();
   };
-  const timer = setTimeout(run, drawn ? 0 : latestMs);
-  if (!drawn) waiting.add(run);
+  const timer = setTimeout(run, already ? 0 : latestMs);
+  if (!already) callbacks.add(run);
   const cancel = () => {
     clearTimeout(timer);
-    waiting.delete(run);
+    callbacks.delete(run);
   };
   return () => {
     done = true;
     cancel();
   };
+}
+
+/**
+ * Runs `callback` in the commit that puts the first home screen in the document, or after
+ * `latestMs` at the latest; gives a cancel function.
+ */
+export function whenFirstScreen(callback: () => void, latestMs: number): () => void {
+  return waitFor(onShown, shown, callback, latestMs);
+}
+
+/** True once the first home screen has been painted. */
+export function firstScreenPainted(): boolean {
+  return painted;
+}
+
+/** Calls `listener` when the first home screen has been painted; gives the way to stop listening. */
+export function subscribeFirstScreenPainted(listener: () => void): () => void {
+  if (painted) return () => undefined;
+  const once = () => listener();
+  onPainted.add(once);
+  return () => onPainted.delete(once);
+}
+
+/**
+ * Runs `callback` once the first home screen has been painted, or after `latestMs` at the
+ * latest; gives a cancel function.
+ */
+export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => void {
+  return waitFor(onPainted, painted, callback, latestMs);
 }

@@ -3,6 +3,7 @@ import { openCourse } from '../../study/page/openCourse';
 import { NetImageWidget } from '../../utility/views/NetImageWidget';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
 import type { JxUserCurrentStudyModel } from '../model/JxUserCurrentStudyModel';
+import { homeFirstScreenPaints } from '../page/homeDrawn';
 import { homeTitleWidget } from './homeTitleWidget';
 import type { Open } from '../../utility/JXBaseController';
 import './home.css';
@@ -28,6 +29,7 @@ export function currentStudyWidget(study: JxUserCurrentStudyModel, open: Open): 
           <div className="jx-home-study-title">
             {mSingleText((study.subjectName ?? '') + ' \n' + (study.lessonName ?? ''), '#333333', 600, 14, {
               maxLines: 2,
+              elementTiming: homeFirstScreenPaints.study,
             })}
           </div>
           <div className="jx-home-study-time">

@@ -5,9 +5,11 @@ import { useOpener } from '../../utility/JXBaseController';
 import type { Datum } from '../model/JxUsreScoreListModel';
 import { homeMoreButton, homeTitleWidget } from './homeTitleWidget';
 import { studyScorItemWidget } from './studyScorItemWidget';
+import { homeFirstScreenPaints } from '../page/homeDrawn';
 import './home.css';
 
-const HomeScores = observer(function HomeScores({ scores }: { scores: readonly Datum[] }) {
+/** `shown`: only the first tiles (those the screen shows before the row scrolls); all when absent. */
+const HomeScores = observer(function HomeScores({ scores, shown }: { scores: readonly Datum[]; shown?: number }) {
   const open = useOpener();
   if (scores.length === 0) return null;
   return (
@@ -17,8 +19,10 @@ const HomeScores = observer(function HomeScores({ scores }: { scores: readonly D
         lastWidget: homeMoreButton(() => open(() => openRoute('/mygrade')), '更多成绩'),
       })}
       <div className="jx-home-scores">
-        {scores.map((datum, index) => (
-          <Fragment key={index}>{studyScorItemWidget(datum, open)}</Fragment>
+        {scores.slice(0, shown).map((datum, index) => (
+          <Fragment key={index}>
+            {studyScorItemWidget(datum, open, index === 0 ? homeFirstScreenPaints.scores : undefined)}
+          </Fragment>
         ))}
       </div>
     </div>
@@ -26,6 +30,6 @@ const HomeScores = observer(function HomeScores({ scores }: { scores: readonly D
 });
 
 /** The exam-score section; hidden while there are no scores. */
-export function homeStudyScorWidget(scores: readonly Datum[]): ReactElement {
-  return <HomeScores scores={scores} />;
+export function homeStudyScorWidget(scores: readonly Datum[], shown?: number): ReactElement {
+  return <HomeScores scores={scores} shown={shown} />;
 }

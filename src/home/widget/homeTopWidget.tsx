@@ -5,6 +5,7 @@ import { toLoginOrVerifyCenter } from '../../router/loginGate';
 import { useOpener } from '../../utility/JXBaseController';
 import { curentDate } from '../../utility/helpers';
 import { imageNamed, mSingleText, mtext } from '../../utility/views/text';
+import { homeFirstScreenPaints } from '../page/homeDrawn';
 import './home.css';
 import { useSession } from '../../app_manager/useSession';
 
@@ -23,7 +24,7 @@ const BindingLines = observer(function BindingLines() {
   return (
     <>
       <div className="jx-home-top-first">
-        {mSingleText(bind?.schoolName, white, 600, 24)}
+        {mSingleText(bind?.schoolName, white, 600, 24, { elementTiming: homeFirstScreenPaints.header })}
         <button
           type="button"
           className="jx-home-tap jx-home-change"

@@ -19,14 +19,14 @@ function scoreTileColors(state: number | undefined): TileColors {
   return { bar: '#7FDCC7', accent: '#2ABD9C', border: '#D1F1E7', ground: '#F7FFFD' };
 }
 
-/** One subject's score tile, also shown by the grades page. */
-export function studyScorItemWidget(datum: Datum, open: Open): ReactElement {
+/** One subject's score tile, also shown by the grades page; `elementTiming` names its code's paint. */
+export function studyScorItemWidget(datum: Datum, open: Open, elementTiming?: string): ReactElement {
   const colors = scoreTileColors(datum.state);
   return (
     <div className="jx-score-tile" data-testid="score-tile">
       <div className="jx-score-tile-box" style={{ background: colors.ground, borderColor: colors.border }}>
         <div className="jx-score-tile-bar" style={{ background: colors.bar }} />
-        <div className="jx-score-tile-line" style={{ marginTop: 15 }}>
+        <div className="jx-score-tile-line" style={{ marginTop: 15 }} elementtiming={elementTiming}>
           {mtext(datum.subjectCode, colors.accent, 600, 18)}
         </div>
         <div className="jx-score-tile-line jx-score-tile-name" style={{ marginTop: 5 }}>

@@ -21,6 +21,7 @@ import {
 import { JXCommenVideoWidget } from '../widget/JXCommenVideoWidget';
 import { showPickList } from '../widget/pickList';
 import { TestingAnalysisBlock, type CollectContext } from '../widget/testingAnalysis';
+import { testingQuestionPaint } from './testingDrawn';
 import '../widget/testing.css';
 import { useOpener } from '../../utility/JXBaseController';
 
@@ -265,7 +266,7 @@ export function JXTestingInfoPage(props: JXTestingInfoPageProps): ReactElement {
   return (
     <div className="jx-question-scroll" data-testid="question-view">
       <div className="jx-question-card" onClick={onCard}>
-        <div className="jx-question-title">
+        <div className="jx-question-title" elementtiming={testingQuestionPaint}>
           {question.idx ?? ''}. {question.title ?? ''}
         </div>
         {(question.imgUrls ?? []).map((url, i) => (

@@ -5,6 +5,7 @@ import { secondToMenite } from '../../utility/helpers';
 import { imageNamed } from '../../utility/views/text';
 import type { LessonList, SectionList } from '../model/JxSubjectDetailModel';
 import type { SubjectInfo } from '../model/SubjectInfo';
+import { courseChaptersPaint } from '../page/courseDrawn';
 import './course.css';
 
 /** The fill of the progress bar, 0 to 1; a course without a length shows none. */
@@ -62,7 +63,9 @@ export function courceInfoMiddelWidget(onTile: (index: number) => void): ReactEl
 export function TbabarItemWidget({ section, selected }: { section: SectionList; selected: boolean }): ReactElement {
   return (
     <div className={'jx-cource-tab' + (selected ? ' jx-cource-tab-selected' : '')} aria-selected={selected} role="tab">
-      <div className="jx-cource-tab-name">{section.sectionName ?? ''}</div>
+      <div className="jx-cource-tab-name" elementtiming={courseChaptersPaint}>
+        {section.sectionName ?? ''}
+      </div>
       <div className="jx-cource-tab-count">学习任务（{section.lessonList?.length ?? 0}）</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { ColorHelp } from '../ColorHelp';
 import { isWebAddress } from '../helpers';
+import { classes, isSheetColor, sharedLook } from './styleClass';
 import './views.css';
 
 /** A size in logical pixels; Infinity fills the parent. */
@@ -10,16 +11,22 @@ function cssSize(size: BoxSize): number | string {
   return Number.isFinite(size) ? size : '100%';
 }
 
+const sheetSize = (size: BoxSize) => (Number.isFinite(size) ? size + 'px' : '100%');
+const sizeSafe = (...sizes: BoxSize[]) => sizes.every((size) => !Number.isNaN(size));
+
+// Pictures come by the dozen (entry icons, covers): their looks are shared classes.
+function sizeLook(width: BoxSize, height: BoxSize, extra = '', extraInline: CSSProperties = {}, safe = true) {
+  return sharedLook(
+    `width:${sheetSize(width)};height:${sheetSize(height)}` + extra,
+    { width: cssSize(width), height: cssSize(height), ...extraInline },
+    safe && sizeSafe(width, height),
+  );
+}
 
 /** The grey box shown while a picture loads or when it cannot be shown. */
 export function placeHolderImageWidget(width: BoxSize, height: BoxSize): ReactElement {
-  return (
-    <div
-      className="jx-image-placeholder"
-      data-placeholder=""
-      style={{ width: cssSize(width), height: cssSize(height), background: ColorHelp.color230 }}
-    />
-  );
+  const look = sizeLook(width, height, ';background:' + ColorHelp.color230, { background: ColorHelp.color230 });
+  return <div className={classes('jx-image-placeholder', look.className)} data-placeholder="" style={look.style} />;
 }
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -37,9 +44,9 @@ export interface NetImageWidgetProps {
 
 function NetPicture({ url, width, height, fit }: { url: string; width: BoxSize; height: BoxSize; fit: ImageFit }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const size: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  const box = sizeLook(width, height);
   return (
-    <div className="jx-net-picture" style={size}>
+    <div className={classes('jx-net-picture', box.className)} style={box.style}>
       {state !== 'loaded' ? placeHolderImageWidget(width, height) : null}
       {state !== 'failed' ? (
         <img
@@ -68,15 +75,21 @@ export function NetImageWidget({
   radiusSize = 4,
 }: NetImageWidgetProps): ReactElement {
   const loadable = isWebAddress(url);
-  const box: CSSProperties = {
-    background: loadable ? (color ?? ColorHelp.color248) : ColorHelp.color248,
-    border: `${borderWidth}px solid ${borderColor}`,
-    borderRadius: radiusSize,
-    width: Number.isFinite(width) ? undefined : '100%',
-    height: Number.isFinite(height) ? undefined : '100%',
-  };
+  const background = loadable ? (color ?? ColorHelp.color248) : ColorHelp.color248;
+  const fill = (Number.isFinite(width) ? '' : ';width:100%') + (Number.isFinite(height) ? '' : ';height:100%');
+  const box = sharedLook(
+    `background:${background};border:${borderWidth}px solid ${borderColor};border-radius:${radiusSize}px` + fill,
+    {
+      background,
+      border: `${borderWidth}px solid ${borderColor}`,
+      borderRadius: radiusSize,
+      width: Number.isFinite(width) ? undefined : '100%',
+      height: Number.isFinite(height) ? undefined : '100%',
+    },
+    isSheetColor(background) && isSheetColor(borderColor) && Number.isFinite(borderWidth) && Number.isFinite(radiusSize),
+  );
   return (
-    <div className="jx-net-image" style={box}>
+    <div className={classes('jx-net-image', box.className)} style={box.style}>
       {loadable ? (
         // A new address starts over from the placeholder.
         <NetPicture key={url} url={url} width={width} height={height} fit={fit} />

@@ -4,6 +4,18 @@ import { Loading, LoadingHost } from './Loading';
 import { jxNoDataWidget } from './states';
 
 describe('texts and pictures', () => {
+  it('a colour from elsewhere that could end a style rule stays on its text and reaches nothing else', () => {
+    const colour = 'red}body{display:none';
+    render(
+      <>
+        {mtext('他处的颜色', colour, 400, 14)}
+        <p>别的内容</p>
+      </>,
+    );
+    expect(screen.getByText('别的内容')).toBeVisible();
+    expect(screen.getByText('他处的颜色')).toBeVisible();
+  });
+
   it.each([null, undefined])('an absent text (%s) shows as "" in both text views', (text) => {
     const { container } = render(
       <>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { classes, isSheetColor, sharedLook } from './styleClass';
 import './views.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -7,6 +8,8 @@ export interface TextOptions {
   textAlign?: TextAlign;
   /** Layout of the text box inside its parent (margins, line height, flex). */
   style?: CSSProperties;
+  /** Names the text for the browser's paint timing (Element Timing). */
+  elementTiming?: string;
 }
 
 export interface SingleTextOptions extends TextOptions {
@@ -23,9 +26,10 @@ export const pictureGround = (name: string): CSSProperties => ({ backgroundImage
 
 /** An asset picture at the given size; an empty name keeps the space empty. */
 export function imageNamed(name: string, width: number, height: number): ReactElement {
-  const size: CSSProperties = { width, height };
-  if (!name) return <span className="jx-image" style={size} />;
-  return <img className="jx-image" src={assetImagePath(name)} alt="" draggable={false} style={size} />;
+  const size = sharedLook(`width:${width}px;height:${height}px`, { width, height }, Number.isFinite(width) && Number.isFinite(height));
+  const className = classes('jx-image', size.className);
+  if (!name) return <span className={className} style={size.style} />;
+  return <img className={className} src={assetImagePath(name)} alt="" draggable={false} style={size.style} />;
 }
 
 // Bold is drawn a step lighter across the app's own texts.
@@ -37,14 +41,34 @@ function shownText(text: string | number | null | undefined): string {
   return text === null || text === undefined ? '' : String(text);
 }
 
-function textStyle(color: string, weight: number, size: number, options?: TextOptions): CSSProperties {
-  return {
-    color,
-    fontWeight: drawnWeight(weight),
-    fontSize: size,
-    ...(options?.textAlign ? { textAlign: options.textAlign } : null),
-    ...options?.style,
-  };
+const ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
+
+/**
+ * Colour, weight, size and alignment as a shared class (the app draws a few dozen combinations
+ * of them, over and over); the caller's layout style stays inline.
+ */
+function textLook(
+  base: string,
+  color: string,
+  weight: number,
+  size: number,
+  options?: TextOptions,
+  align?: TextAlign,
+): { className: string; style?: CSSProperties } {
+  const drawn = drawnWeight(weight);
+  const textAlign = options?.textAlign ?? align;
+  const safe =
+    isSheetColor(color) &&
+    Number.isFinite(size) &&
+    Number.isFinite(drawn) &&
+    (textAlign === undefined || ALIGNS.has(textAlign));
+  const look = sharedLook(
+    `color:${color};font-weight:${drawn};font-size:${size}px` + (textAlign ? `;text-align:${textAlign}` : ''),
+    { color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null) },
+    safe,
+  );
+  const style = options?.style ? { ...look.style, ...options.style } : look.style;
+  return { className: classes(base, look.className), style };
 }
 
 /** A text view; an absent text shows as "". */
@@ -55,8 +79,9 @@ export function mtext(
   size: number,
   options?: TextOptions,
 ): ReactElement {
+  const look = textLook(options?.textAlign ? 'jx-text jx-text-block' : 'jx-text', color, weight, size, options);
   return (
-    <span className={options?.textAlign ? 'jx-text jx-text-block' : 'jx-text'} style={textStyle(color, weight, size, options)}>
+    <span className={look.className} style={look.style} elementtiming={options?.elementTiming}>
       {shownText(text)}
     </span>
   );
@@ -71,13 +96,10 @@ export function mSingleText(
   options?: SingleTextOptions,
 ): ReactElement {
   const maxLines = Math.max(1, options?.maxLines ?? 1);
-  const style: CSSProperties = {
-    textAlign: 'left',
-    ...textStyle(color, weight, size, options),
-    ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : null),
-  };
+  const look = textLook(maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single', color, weight, size, options, 'left');
+  const style = maxLines > 1 ? { ...look.style, WebkitLineClamp: maxLines } : look.style;
   return (
-    <span className={maxLines > 1 ? 'jx-text-clamp' : 'jx-text-single'} style={style}>
+    <span className={look.className} style={style} elementtiming={options?.elementTiming}>
       {shownText(text)}
     </span>
   );

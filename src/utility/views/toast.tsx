@@ -5,14 +5,20 @@ import './views.css';
 
 export const OFFLINE_NOTICE = '当前网络不可用 请检查你的网络设置';
 
-// The toast host loads on the first toast, so start-up does without its animation library.
+// The toast host loads on the first toast, so start-up does without its animation library, and
+// with it the React 19 renderer of antd-mobile's imperative calls, which only the toast makes.
 // Toasts shown meanwhile keep their order: they all wait on the same load.
 type ToastHost = (typeof import('antd-mobile/es/components/toast'))['default'];
 let toastHost: Promise<ToastHost> | undefined;
 
 /** Loads the toast host now (tests, or a page that is about to toast). */
 export function loadToastHost(): Promise<ToastHost> {
-  toastHost ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  toastHost ??= Promise.all([import('antd-mobile/es/components/toast'), import('../reactRender')]).then(
+    ([toast, renderer]) => {
+      renderer.installAntdRenderer();
+      return toast.default;
+    },
+  );
   return toastHost;
 }
 
