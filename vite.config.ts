@@ -104,7 +104,7 @@ const config = {
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'libs', test: /node_modules[\\/](mobx|mobx-react-lite)[\\/]/, priority: 2 },
+            { name: 'libs', test: /node_modules[\\/](mobx|mobx-react-lite|js-md5)[\\/]/, priority: 2 },
             // the app's own code of every start stays in the entry, not in small shared chunks
             {
               name: 'first',
