@@ -4,6 +4,7 @@ import { expectStack, stackOf, startApp } from './support/app';
 import { sandbox } from './support/sandbox';
 import { inputSettled } from './support/touch';
 import { settled } from './support/settled';
+import { ApiClient } from '../src/net/ApiClient';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -92,5 +93,44 @@ test.describe('route names', () => {
     expect(overflow).toBe(false);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
     await page.screenshot({ path: 'test-results/launch-page.png' });
+  });
+});
+
+test.describe('the launch page gives way to the home tab', () => {
+  test('the tab page comes with the first screen already in it, and the launch page goes in the same change', async ({
+    page,
+  }) => {
+    // what the tab page holds the moment it enters the document
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const tab = document.querySelector('[data-route="/tab"]');
+        if (!tab) return;
+        observer.disconnect();
+        (window as unknown as { __tabArrived: { text: string; launch: boolean } }).__tabArrived = {
+          text: tab.textContent ?? '',
+          launch: document.querySelector('[data-testid="launch-page"]') !== null,
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startApp(page, { login: true });
+    const arrived = await page.evaluate(
+      () => (window as unknown as { __tabArrived?: { text: string; launch: boolean } }).__tabArrived,
+    );
+    expect(arrived?.launch).toBe(false);
+    for (const text of ['中山大学', '学习中心', '马克思主义基本原理概论', '00015']) expect(arrived?.text).toContain(text);
+  });
+
+  test('a first-screen reply that is late keeps the launch page only for a while; its section fills in when it comes', async ({
+    page,
+  }) => {
+    await sandbox.hold(ApiClient.bannerList);
+    await startApp(page, { login: true });
+    const home = page.getByRole('tabpanel', { name: '首页' });
+    await expect(home.getByText('学习中心')).toBeVisible();
+    await expect(home.getByTestId('home-banner')).toHaveCount(0);
+    await sandbox.release(ApiClient.bannerList);
+    await expect(home.getByTestId('home-banner')).toHaveCount(7);
+    // the tab page took the loads the launch had sent: none went twice
+    expect(await sandbox.requests(ApiClient.bannerList)).toHaveLength(1);
   });
 });

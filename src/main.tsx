@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { navigator, homeRoute } from './router/navigator';
 import { loadPage } from './router/JXRouterPages';
 import { MyApp } from './MyApp';
+import { startLaunch } from './lunch/JXLaunchPage';
+import { AppInfoManager } from './app_manager/AppInfoManager';
 import { Log } from './utility/log';
 import { afterHomeDrawn } from './home/page/homeDrawn';
 import { installTheme } from './utility/StudyThemes';
@@ -28,6 +30,7 @@ function main(): void {
     // The last route leaves the app.
     navigator.onRootBack = () => processExit.exit(0);
     backKey.onBack(() => navigator.back());
+    startLaunch(AppInfoManager._getInstance());
     createRoot(document.getElementById('root')!).render(<MyApp />);
     void systemBars.setUp();
     void systemBars.setStyle({ iconsDark: true });

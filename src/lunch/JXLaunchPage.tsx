@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
 import type { AppInfoManager } from '../app_manager/AppInfoManager';
 import { useSession } from '../app_manager/useSession';
-import { resetToTabPage } from '../router/navigator';
+import { homeRoute, navigator, resetToTabPage } from '../router/navigator';
+import { startHomeAhead } from '../home/controller/JXMainController';
 import { Log } from '../utility/log';
 import { assetImagePath } from '../utility/views/text';
 import { initcrachExtent } from './startup';
@@ -12,6 +13,9 @@ const motto = '勤奋努力的意义就是，\n在我们以后的日子里，一
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The longest the launch page waits for the home tab's first screen before it gives way. */
+export const LAUNCH_LATEST_MS = 600;
+
 /** Loads the signed-in session; whatever fails, the tab page opens. */
 export async function next(manager: AppInfoManager): Promise<void> {
   try {
@@ -21,7 +25,11 @@ export async function next(manager: AppInfoManager): Promise<void> {
   } catch (error) {
     Log.e('launch: ' + String(error));
   } finally {
-    resetToTabPage();
+    await launchShown;
+    // the launch picture gives way to the whole first screen, not to an empty one first
+    await startHomeAhead(LAUNCH_LATEST_MS);
+    // unless the candidate has left it already (signed out by an expired session meanwhile)
+    if (navigator.stack[0]?.name === homeRoute) resetToTabPage();
   }
 }
 
@@ -35,12 +43,25 @@ async function showPage(manager: AppInfoManager): Promise<void> {
   else showPermissionWidget(() => void next(manager));
 }
 
+// The launch starts with the entry, before React has drawn anything: the stored login is read and
+// the first requests are out while the launch pictures are drawn. The page's own start (tests)
+// is the same start, once per session manager; the reset waits until the page is there.
+let shown!: () => void;
+const launchShown = new Promise<void>((resolve) => (shown = resolve));
+const started = new WeakSet<AppInfoManager>();
+
+/** Starts the launch for this session manager, once. */
+export function startLaunch(manager: AppInfoManager): void {
+  if (started.has(manager)) return;
+  started.add(manager);
+  void showPage(manager);
+}
+
 export default function JXLaunchPage() {
   const session = useSession();
-  // right after the first commit, not after the first paint: the session's reads and requests
-  // then run while the launch pictures are drawn
   useLayoutEffect(() => {
-    void showPage(session);
+    shown();
+    startLaunch(session);
   }, [session]);
 
   // The composition follows the screen width (launch.css), so drawing it reads no layout.

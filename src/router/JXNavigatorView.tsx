@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator, homeRoute, type RouteEntry } from './navigator';
 import { loadPage, loadedPage, JXRouterPages } from './JXRouterPages';
 import { RouteContext } from './routeContext';
 import { PageBoundary } from './PageBoundary';
 import { Log } from '../utility/log';
-import { whenFirstScreen } from '../home/page/homeDrawn';
 import './navigator.css';
 
 /**
@@ -43,14 +42,11 @@ function PageHost({
   covered,
   home,
   layer,
-  curtained = false,
 }: {
   entry: RouteEntry;
   covered: boolean;
   home: ComponentType;
   layer: number;
-  /** Under the launch curtain: made and laid out, not drawn yet. */
-  curtained?: boolean;
 }) {
   const Page = usePage(entry.name, home);
   const route = JXRouterPages.byName(entry.name);
@@ -59,11 +55,11 @@ function PageHost({
     <div
       className={'jx-route jx-route-page' + (animated ? ' jx-route-slide' : '')}
       data-route={entry.name}
-      aria-hidden={covered || curtained || undefined}
-      inert={covered || curtained || undefined}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
       style={{
         zIndex: layer,
-        visibility: covered || curtained ? 'hidden' : undefined,
+        visibility: covered ? 'hidden' : undefined,
       }}
     >
       <RouteContext.Provider value={entry}>
@@ -145,36 +141,6 @@ const InputShield = observer(function InputShield() {
   return <div className="jx-input-shield" ref={shield} data-testid="input-shield" />;
 });
 
-/** The longest the launch page stays over the tab page it has reset to. */
-export const LAUNCH_CURTAIN_LATEST_MS = 600;
-
-/**
- * When the launch page resets to the tab page, it stays drawn over it until the home tab's first
- * screen from the replies is in (at most LAUNCH_CURTAIN_LATEST_MS, and no longer than the tab page
- * is alone on the stack): the launch picture gives way to the whole first screen, not to an empty
- * one first. Meanwhile the hidden tab page is laid out as its replies arrive, and the curtain
- * lifts in the very commit that draws the first screen, so the next frame paints it.
- */
-function useLaunchCurtain(stack: readonly RouteEntry[]): RouteEntry | undefined {
-  const launch = useRef<RouteEntry | undefined>(undefined);
-  const used = useRef(false);
-  const [curtain, setCurtain] = useState<RouteEntry | undefined>(undefined);
-  const bottom = stack[0];
-  if (bottom?.name === homeRoute) launch.current = bottom;
-  else if (launch.current && !used.current) {
-    used.current = true;
-    if (bottom?.name === '/tab' && stack.length === 1) setCurtain(launch.current);
-    launch.current = undefined;
-  }
-  const alone = stack.length === 1;
-  useEffect(() => {
-    if (!curtain) return;
-    if (!alone) return setCurtain(undefined);
-    return whenFirstScreen(() => setCurtain(undefined), LAUNCH_CURTAIN_LATEST_MS);
-  }, [curtain, alone]);
-  return curtain;
-}
-
 /** Draws the whole stack: lower pages stay mounted (and keep their state and scroll). */
 export const JXNavigatorView = observer(function JXNavigatorView({ home }: { home: ComponentType }) {
   // before any page below can push
@@ -182,7 +148,7 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
     navigator.setRouteNames(JXRouterPages.names());
     navigator.setPageLoader(loadPage);
   });
-  // in the commit itself: the launch page starts from its own layout effect, before passive effects run
+  // in the commit itself: the launch resets to the tab page once its page's commit is done
   useLayoutEffect(() => {
     navigator.attached = true;
     return () => {
@@ -192,7 +158,6 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
   const stack = navigator.stack;
   const topPage = navigator.topPage;
   const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
-  const curtain = useLaunchCurtain(stack);
   const entries = stack.map((entry, index) =>
     entry.kind === 'page' ? (
       <PageHost
@@ -201,27 +166,14 @@ export const JXNavigatorView = observer(function JXNavigatorView({ home }: { hom
         covered={index < topPageIndex}
         home={home}
         layer={index + 1}
-        curtained={curtain !== undefined}
       />
     ) : (
       <OverlayHost key={entry.key} entry={entry} layer={index + 1} />
     ),
   );
-  // the curtain joins the same keyed list, so that the launch page stays the same mounted page
   return (
     <div className="jx-navigator">
-      {curtain
-        ? [
-            <PageHost
-              key={curtain.key}
-              entry={curtain}
-              covered={false}
-              home={home}
-              layer={stack.length + 1}
-            />,
-            ...entries,
-          ]
-        : entries}
+      {entries}
       <InputShield />
     </div>
   );

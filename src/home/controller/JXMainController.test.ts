@@ -2,7 +2,8 @@ import { autorun } from 'mobx';
 import { installServiceFake } from '../../test/serviceFake';
 import { ApiClient } from '../../net/ApiClient';
 import { showUpdateWidget } from '../../utility/update/showUpdateWidget';
-import { JXMainController } from './JXMainController';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
+import { JXMainController, startHomeAhead, takeHomeAhead } from './JXMainController';
 
 vi.mock('../../utility/update/showUpdateWidget', () => ({ showUpdateWidget: vi.fn() }));
 
@@ -176,6 +177,45 @@ describe('JXMainController', () => {
       c.close();
       frames[0](0);
       expect([c.banners.length, c.entries.length, c.settledLoads]).toEqual([0, 0, 0]);
+    });
+  });
+
+  describe('made ahead of its page by the launch', () => {
+    it('is ready once the first screen is in; its page takes it and sends nothing again; the update dialog waits for the page', async () => {
+      vi.mocked(showUpdateWidget).mockClear();
+      fake.override(ApiClient.getUpgrade, ok({ upgrade: true, force: 0, version: '2.0.0' }));
+      // notices and news are below the first screen: the launch does not wait for them
+      const held = fake.hold(ApiClient.handleNewsList);
+      await startHomeAhead(10_000);
+      await vi.waitFor(() => expect(fake.requests(ApiClient.getUpgrade)).toHaveLength(1));
+      const c = takeHomeAhead()!;
+      expect(c.firstScreenIn).toBe(true);
+      expect(takeHomeAhead()).toBeUndefined();
+      expect(showUpdateWidget).not.toHaveBeenCalled();
+      c.onReady();
+      expect(showUpdateWidget).toHaveBeenCalledTimes(1);
+      held.release();
+      await settled(c);
+      expect(fake.requests().map((r) => r.path)).toHaveLength(7);
+      c.close();
+    });
+
+    it('gives way after its time when a first-screen reply is late', async () => {
+      const held = fake.hold(ApiClient.bannerList);
+      const before = performance.now();
+      await startHomeAhead(50);
+      expect(performance.now() - before).toBeGreaterThanOrEqual(45);
+      const c = takeHomeAhead()!;
+      expect(c.firstScreenIn).toBe(false);
+      held.release();
+      await vi.waitFor(() => expect(c.firstScreenIn).toBe(true));
+      c.close();
+    });
+
+    it('is not taken by a tab page of another session', async () => {
+      await startHomeAhead(10_000);
+      AppInfoManager._getInstance().loginModel = undefined;
+      expect(takeHomeAhead()).toBeUndefined();
     });
   });
 });

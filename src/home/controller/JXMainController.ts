@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observableRef, observableShallow, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow, observable, runInAction, when } from 'mobx';
+import { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { BaseController } from '../../utility/JXBaseController';
 import { appendAll, replaceAll } from '../../utility/lists';
 import type { ServiceRequest } from '../../net/service';
@@ -59,9 +60,31 @@ export class JXMainController extends BaseController {
     });
   }
 
+  private readied = false;
+  // Made ahead of its page: what would open over the page waits until the page is there.
+  private awaitingPage: Array<() => void> | undefined;
+
   override onReady(): void {
+    if (this.readied) {
+      // the page of a controller made ahead: its loads are out already
+      for (const run of this.awaitingPage?.splice(0) ?? []) run();
+      this.awaitingPage = undefined;
+      return;
+    }
+    this.readied = true;
     this.handleData();
     void this.handleUpdateData();
+  }
+
+  /** Sends the loads before the page exists; the page calls `onReady` again once it is mounted. */
+  readyAhead(): void {
+    this.awaitingPage = [];
+    this.onReady();
+  }
+
+  private onPage(run: () => void): void {
+    if (this.awaitingPage) this.awaitingPage.push(run);
+    else run();
   }
 
   handleData(): void {
@@ -102,7 +125,10 @@ export class JXMainController extends BaseController {
   async handleUpdateData(): Promise<void> {
     const info = AppInfoUtils.getInstance();
     const result = await this.request(homeRequests.upgrade(info.clientType, info.version));
-    if (result?.ok) showUpdateWidget(result.value);
+    if (result?.ok) {
+      const info = result.value;
+      this.onPage(() => showUpdateWidget(info));
+    }
   }
 
   /** Every section load sent has answered: the sections show what they will show. */
@@ -156,4 +182,31 @@ export class JXMainController extends BaseController {
     const timer = setTimeout(once, FLUSH_LATEST_MS);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
   }
+}
+
+// The launch makes the home tab's controller before it resets to the tab page, so that the tab
+// page is drawn once, with the first screen's replies in.
+let ahead: { controller: JXMainController; login: unknown } | undefined;
+
+/**
+ * Makes the home tab's controller and sends its loads; resolves once the first screen's replies
+ * are in, or after `latestMs`.
+ */
+export function startHomeAhead(latestMs: number): Promise<void> {
+  ahead?.controller.close();
+  const controller = new JXMainController();
+  ahead = { controller, login: AppInfoManager._getInstance().loginModel };
+  controller.readyAhead();
+  // past its time, the tab page shows what is in and the rest as it comes
+  return when(() => controller.firstScreenIn, { timeout: latestMs }).catch(() => undefined);
+}
+
+/** The controller made ahead, once, and only for the session it was made in. */
+export function takeHomeAhead(): JXMainController | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  if (!taken) return undefined;
+  if (taken.login === AppInfoManager._getInstance().loginModel) return taken.controller;
+  taken.controller.close();
+  return undefined;
 }

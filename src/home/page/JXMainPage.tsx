@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { AppInfoManager } from '../../app_manager/AppInfoManager';
 import { useSession } from '../../app_manager/useSession';
 import { useController, useOpener } from '../../utility/JXBaseController';
-import { JXMainController } from '../controller/JXMainController';
+import { JXMainController, takeHomeAhead } from '../controller/JXMainController';
 import { homeTopWidget } from '../widget/homeTopWidget';
 import { homeCard } from '../widget/homeCard';
 import { homeItemWidget } from '../widget/homeItemWidget';
@@ -16,10 +16,7 @@ import type { DatumTab } from '../model/JxMainTabListmodel';
 import { firstScreenPainted, markFirstScreen, markHomeDrawn, subscribeFirstScreenPainted } from './homeDrawn';
 import './JXMainPage.css';
 
-/**
- * Tells the launch curtain that the first screen is in, in the commit that draws it: the curtain
- * then lifts before the browser paints, and the first frame without it shows the whole first screen.
- */
+/** Tells what waits for the first screen's paint that it is in, in the commit that draws it. */
 const FirstScreen = observer(function FirstScreen({ controller }: { controller: JXMainController }) {
   const ready = controller.firstScreenIn;
   useLayoutEffect(() => {
@@ -74,7 +71,7 @@ function readSession(manager: AppInfoManager): Session {
 
 /** The home tab: fixed header, then the sections in the order of the session state it was built with. */
 export default function JXMainPage() {
-  const c = useController(() => new JXMainController());
+  const c = useController(() => takeHomeAhead() ?? new JXMainController());
   const open = useOpener();
   // stable, so that the banner section is not built again on every drawing of the tab
   const onBanner = useCallback((banner: DatumTab) => open(() => onBannerTap(banner)), [open]);

@@ -19,7 +19,6 @@ export const homeFirstScreenPaints = {
 let shown = false;
 let painted = false;
 let drawn = false;
-const onShown = new Set<() => void>();
 const onPainted = new Set<() => void>();
 
 function runAll(callbacks: Set<() => void>): void {
@@ -45,14 +44,12 @@ function afterNextPaint(callback: () => void): void {
 }
 
 /**
- * The home's first screen is in the document: called in the commit that put it there, so what
- * waits for it (the launch curtain) changes in that same commit, before the browser paints; what
- * waits for its paint runs right after the next frame.
+ * The home's first screen is in the document (called in the commit that put it there): what waits
+ * for its paint runs right after the next frame.
  */
 export function markFirstScreen(): void {
   if (shown) return;
   shown = true;
-  runAll(onShown);
   afterNextPaint(() => {
     painted = true;
     runAll(onPainted);
@@ -89,14 +86,6 @@ function waitFor(
     done = true;
     cancel();
   };
-}
-
-/**
- * Runs `callback` in the commit that puts the first home screen in the document, or after
- * `latestMs` at the latest; gives a cancel function.
- */
-export function whenFirstScreen(callback: () => void, latestMs: number): () => void {
-  return waitFor(onShown, shown, callback, latestMs);
 }
 
 /** True once the first home screen has been painted. */
