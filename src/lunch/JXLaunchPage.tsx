@@ -26,8 +26,12 @@ export async function next(manager: AppInfoManager): Promise<void> {
     Log.e('launch: ' + String(error));
   } finally {
     await launchShown;
-    // the launch picture gives way to the whole first screen, not to an empty one first
-    await startHomeAhead(LAUNCH_LATEST_MS);
+    try {
+      // the launch picture gives way to the whole first screen, not to an empty one first
+      await startHomeAhead(LAUNCH_LATEST_MS);
+    } catch (error) {
+      Log.e('launch: ' + String(error));
+    }
     // unless the candidate has left it already (signed out by an expired session meanwhile)
     if (navigator.stack[0]?.name === homeRoute) resetToTabPage();
   }
