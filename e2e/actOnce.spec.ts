@@ -83,3 +83,17 @@ test('feedback: taps on "提交" after "意见反馈成功" send nothing more, a
   await expectStack(page, ['/tab', '/setting']);
   expect(await sandbox.feedback()).toHaveLength(1);
 });
+
+for (const [name, control] of [
+  ['the back arrow', (p: Page) => p.getByRole('button', { name: '返回' }).last()],
+  ['"取消"', (p: Page) => p.getByRole('button', { name: '取消', exact: true })],
+] as const) {
+  test(`${name} of "/password" clicked three times in one go closes that page only`, async ({ page }) => {
+    await startApp(page, { login: true });
+    await pushRoute(page, '/setting');
+    await pushRoute(page, '/password');
+    await clickThrice(control(page));
+    await expectStack(page, ['/tab', '/setting']);
+    await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
+  });
+}

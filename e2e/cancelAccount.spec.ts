@@ -91,7 +91,7 @@ test('a cancellation the service took after its page was closed still signs out'
   await expect(toast(page, '验证码已发送')).toBeVisible();
   await field(page, '短信验证码').fill((await sandbox.sms(CANDIDATE.mobile))!);
   await secret(page, '请输入密码').fill(CANDIDATE.password);
-  await sandbox.fault({ path: '/v1/cancelAccount', kind: 'hold', times: 1 });
+  await sandbox.hold('/v1/cancelAccount');
   await button(page, '注销').click();
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await sandbox.requests('/v1/cancelAccount')).length).toBe(1);

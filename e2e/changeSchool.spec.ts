@@ -92,7 +92,7 @@ test('after a switch every page shows the chosen binding: logos, major and perso
 
 test('a switch the service took while its page was closed is followed all the same', async ({ page }) => {
   await openSwitch(page);
-  await sandbox.fault({ path: ApiClient.switchMajor, kind: 'hold', times: 1 });
+  await sandbox.hold(ApiClient.switchMajor);
   await cards(page).first().getByRole('button', { name: '进入' }).tap();
   await expect.poll(switches).toEqual([1024]);
   // back while the reply is on its way

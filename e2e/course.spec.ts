@@ -174,8 +174,8 @@ test.describe('course page', () => {
   });
 
   test("while the play address is asked the player's place is black with the loading view", async ({ page }) => {
-    // the address answers past the app's time-out: the wait lasts 10 s
-    await sandbox.fault({ path: '/v1/getSubjectLessonLearnInfo', kind: 'timeout', times: 1 });
+    // the address is held until the test has looked
+    await sandbox.hold('/v1/getSubjectLessonLearnInfo');
     await startApp(page, { login: true });
     await pushRoute(page, '/courceInfo', { id: 3706, title: '马克思主义基本原理概论' });
     await expect(lessonRow(page, '1.2 马克思主义的鲜明特征')).toHaveAttribute('aria-current', 'true');

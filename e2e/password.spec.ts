@@ -68,7 +68,7 @@ test('a change the service took after its page was closed still signs out, witho
   await secret(page, '原密码').fill(OLD_PASSWORD);
   await secret(page, '新密码').fill(NEW_PASSWORD);
   await secret(page, '确认密码').fill(NEW_PASSWORD);
-  await sandbox.fault({ path: '/v1/updatePassword', kind: 'hold', times: 1 });
+  await sandbox.hold('/v1/updatePassword');
   await button(page, '修改').click();
   await expect.poll(async () => (await sandbox.requests('/v1/updatePassword')).length).toBe(1);
   await pressBack(page);

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-export const TRACE_CATEGORIES = [
+const TRACE_CATEGORIES = [
   '-*',
   'toplevel',
   'devtools.timeline',

@@ -207,6 +207,18 @@ export class AppInfoManager {
     await this.sysLoginLocationData();
   }
 
+  /**
+   * What a sign-in loads, in its order: the bindings, the per-binding values under their id, who
+   * he is and his detail. True when every load succeeded; a failed part stays as it was.
+   */
+  async loadAfterSignIn(): Promise<boolean> {
+    const binds = await this.handleMajorInfoList();
+    await this.sysLoginLocationData();
+    const info = await this.handleUserInfo();
+    const detail = await this.handleUserInfoDetail();
+    return binds && info && detail;
+  }
+
   private async load<T>(req: ServiceRequest<T>): Promise<T | undefined> {
     const result = await callService(req);
     return result.ok ? result.value : undefined;

@@ -56,7 +56,7 @@ function onError(manager: AppInfoManager, args: ChannelArguments): void {
  * Installs the handler of calls from the native side; they reach the session manager of the moment.
  * Done once, as this module loads: before any verification can start.
  */
-export function initRealNameVerification(): void {
+function initRealNameVerification(): void {
   realNameVerification.setHandler((method, args) => {
     const manager = AppInfoManager._getInstance();
     if (method === RESULT_METHOD) onResult(manager, args);

@@ -158,10 +158,7 @@ export class JXLoginController extends BaseController {
     try {
       const manager = AppInfoManager._getInstance();
       manager.saveLoginInfo(data, this.account, this.phone);
-      await manager.handleMajorInfoList();
-      await manager.sysLoginLocationData();
-      await manager.handleUserInfo();
-      await manager.handleUserInfoDetail();
+      await manager.loadAfterSignIn();
       resetToTabPage();
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);

@@ -5,7 +5,7 @@ import { isCNPhone } from '../utility/helpers';
 import { showTextToast, showToast } from '../utility/views/toast';
 import type { Captcha } from './captcha';
 
-export const SMS_COUNTDOWN_SECONDS = 60;
+const SMS_COUNTDOWN_SECONDS = 60;
 export const SMS_FAILED = '请求出错，请稍后重试';
 
 /**

@@ -14,7 +14,7 @@ const motto = '勤奋努力的意义就是，\n在我们以后的日子里，一
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The longest the launch page waits for the home tab's first screen before it gives way. */
-export const LAUNCH_LATEST_MS = 600;
+const LAUNCH_LATEST_MS = 600;
 
 /** Loads the signed-in session; whatever fails, the tab page opens. */
 export async function next(manager: AppInfoManager): Promise<void> {

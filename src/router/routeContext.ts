@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import type { RouteEntry, BackHandler } from './navigator';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { navigator, type RouteEntry, type BackHandler } from './navigator';
 import { jxRouteObserver, type RouteAware } from './jxRouteObserver';
 import { readRouteArgs, type ReadArgs, type RouteName } from './routeArgs';
 
@@ -10,6 +10,18 @@ export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error('useRouteEntry outside a route');
   return entry;
+}
+
+/**
+ * Leaves this view's page, once: taps that come after it has gone (several clicks in one go) do
+ * not close the page below. Outside a route, one route back.
+ */
+export function useLeave(): () => void {
+  const entry = useContext(RouteContext);
+  return useCallback(() => {
+    if (!entry) navigator.pop();
+    else if (navigator.top === entry) navigator.remove(entry);
+  }, [entry]);
 }
 
 /** The arguments the opener passed; live objects, never copied. */

@@ -119,4 +119,17 @@ describe('binding a phone', () => {
     c.bindAction();
     await vi.waitFor(() => expect(fake.requests('/v1/bindMobile')).toHaveLength(2));
   });
+
+  it('a binding the service took while the page closed still marks the session bound, with no toast or pop', async () => {
+    const held = fake.hold('/v1/bindMobile');
+    const c = filled(undefined, { smsCode: sentCode() });
+    c.bindAction();
+    await held.arrived;
+    c.close();
+    held.release();
+    await vi.waitFor(() => expect(AppInfoManager._getInstance().userInfoModel?.bindMobile).toBe(true));
+    expect(toasts.text).toEqual([]);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
 });
+

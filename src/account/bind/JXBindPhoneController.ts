@@ -75,14 +75,14 @@ export class JXBindPhoneController extends JXSmsCodeController {
   }
 
   readonly bind = this.exclusive(async (param: Record<string, unknown>) => {
-    const result = await this.request(accountRequests.bindMobile(param));
+    // the session takes the binding even when the page has closed meanwhile
+    const result = await this.requestChange(accountRequests.bindMobile(param), () => this.markBound());
     if (!result) return;
     if (!result.ok) {
       if (!isHandled(result.failure)) showTextToast(messageOr(result.failure, BIND_FAILED));
       return;
     }
     showTextToast(this.rebind ? '换绑成功' : '绑定成功！');
-    this.markBound();
     if (this.rebind) navigator.popUntil(settingsOrTab);
     else navigator.pop(true);
   });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { keyboard } from '../../platform/keyboard';
 import { useRouteArgsOf } from '../../router/routeContext';
 import { useController } from '../../utility/JXBaseController';
-import { AccountPage, leaveButton, phoneBox } from '../widget/accountPage';
+import { AccountPage, useLeaveButton, phoneBox } from '../widget/accountPage';
 import { buttonPair, captchaAndSmsRows, headingRow } from '../widget/smsWidgets';
 import { JXBindPhoneController } from './JXBindPhoneController';
 import { useSession } from '../../app_manager/useSession';
@@ -11,6 +11,7 @@ import { useSession } from '../../app_manager/useSession';
 const JXBindPhonePage = observer(function JXBindPhonePage() {
   // "/phoneBind" passes nothing, which reads as a first binding
   const read = useRouteArgsOf('/rePhoneBind');
+  const leaveButton = useLeaveButton();
   const c = useController(() => new JXBindPhoneController(read.ok ? read.args : undefined));
   const mobile = useSession().userInfoModel?.mobile ?? '';
   return (

@@ -1,6 +1,6 @@
 import { openRoute } from '../../router/openRoute';
 import { useOpener } from '../../utility/JXBaseController';
-import { AccountPage, leaveButton } from '../widget/accountPage';
+import { AccountPage, useLeaveButton } from '../widget/accountPage';
 import { buttonPair } from '../widget/smsWidgets';
 
 const NOTES = [
@@ -13,6 +13,7 @@ const NOTES = [
 /** "/cancellAcount": what a cancellation means, before the verification. */
 export default function JXCancellAcountPage() {
   const open = useOpener();
+  const leaveButton = useLeaveButton();
   return (
     <AccountPage testId="cancel-account-page" title="注销账号" bodyClassName="jx-acc-notes">
       <div className="jx-acc-notes-title">注销说明</div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { keyboard } from '../../platform/keyboard';
 import { useController } from '../../utility/JXBaseController';
 import { showUpdateQuestionDialog } from '../../study/widget/studyDialogs';
-import { AccountPage, leaveButton, phoneBox } from '../widget/accountPage';
+import { AccountPage, useLeaveButton, phoneBox } from '../widget/accountPage';
 import { Box, buttonPair, captchaAndSmsRows, headingRow, InputBox } from '../widget/smsWidgets';
 import { hasBoundPhone, JXCancellAcountVerifyController } from './JXCancellAcountVerifyController';
 import { useSession } from '../../app_manager/useSession';
@@ -12,6 +12,7 @@ const CONFIRM_MESSAGE = '注销后您将无法使用本系统，\n且无法使�
 /** "/cancellVerify": phone, captcha, SMS code and password, then the confirmation. */
 const JXCancellAcountVerifyPage = observer(function JXCancellAcountVerifyPage() {
   const c = useController(() => new JXCancellAcountVerifyController());
+  const leaveButton = useLeaveButton();
   // read at every drawing: the page's reload of the user information may change it
   const bound = hasBoundPhone();
   const mobile = useSession().userInfoModel?.mobile ?? '';

@@ -7,7 +7,7 @@ import { Log } from '../../utility/log';
 import { showToast } from '../../utility/views/toast';
 import { Captcha } from '../../login/captcha';
 
-export const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
+const AGREEMENT_NEEDED = '请阅读并同意扫码协议';
 
 /** The steps every face flow goes through; a page adds its own. */
 export const FaceStep = {
@@ -23,12 +23,12 @@ export const FaceStep = {
 export type FaceStep = (typeof FaceStep)[keyof typeof FaceStep];
 
 /** One face scan over the native channel; completes with its outcome (a failed start is one too). */
-export function faceScan(idCardNo: string, name: string, type: number): Promise<RealNameResult> {
+function faceScan(idCardNo: string, name: string, type: number): Promise<RealNameResult> {
   return new Promise((resolve) => void startRealNameVerification(resolve, idCardNo, name, type));
 }
 
 /** A line about a face outcome for the console: no ID number, no ack. */
-export function faceOutcomeLine({ success, errorMessage, extraData }: RealNameResult): string {
+function faceOutcomeLine({ success, errorMessage, extraData }: RealNameResult): string {
   return (
     'errorMessage=' +
     (errorMessage ?? '') +

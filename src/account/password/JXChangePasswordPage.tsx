@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { keyboard } from '../../platform/keyboard';
 import { ColorHelp } from '../../utility/ColorHelp';
 import { useController } from '../../utility/JXBaseController';
-import { AccountPage, leaveButton } from '../widget/accountPage';
+import { AccountPage, useLeaveButton } from '../widget/accountPage';
 import { buttonPair } from '../widget/smsWidgets';
 import { JXPasswordController } from './JXPasswordController';
 
@@ -35,6 +35,7 @@ function PasswordField({ hint, text, focused, onFocus, onChange }: FieldProps) {
 /** "/password": the old password and the new one twice. */
 const JXChangePasswordPage = observer(function JXChangePasswordPage() {
   const c = useController(() => new JXPasswordController());
+  const leaveButton = useLeaveButton();
   const [focused, setFocused] = useState(-1);
   const fields = [
     { hint: '原密码', text: c.oldPassword, set: (t: string) => c.setOldPassword(t) },

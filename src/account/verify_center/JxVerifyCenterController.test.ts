@@ -61,6 +61,18 @@ describe('the verification centre', () => {
     expect(nav.resetToTabPage).toHaveBeenCalledTimes(1);
   });
 
+  it('a verification the service passed while the page closed still reloads the session', async () => {
+    const held = fake.hold('/v1/face/getFaceIdResult');
+    const c = await opened();
+    await scanPassed(c);
+    await held.arrived;
+    c.close();
+    held.release();
+    await vi.waitFor(() => expect(AppInfoManager._getInstance().hasMajor).toBe(true));
+    const paths = fake.requests().map((r) => r.path);
+    expect(paths.slice(paths.indexOf('/v1/face/getFaceIdResult') + 1).filter((p) => RELOADS.includes(p))).toEqual(RELOADS);
+  });
+
   it('a reload that fails after an accepted verification still shows success, logged as an error', async () => {
     const logged = vi.spyOn(Log, 'e');
     fake.override('/v1/queryBindInfo', { errorCode: 500 }, 1);

@@ -21,24 +21,9 @@ export function firstView(): VerifyCenterType {
   return idCardNo ? VerifyCenterType.info : VerifyCenterType.none;
 }
 
-/** Reloads the session after a verification, in the sign-in's order; false when a load failed. */
-async function reloadSession(): Promise<boolean> {
-  const manager = AppInfoManager._getInstance();
-  const binds = await manager.handleMajorInfoList();
-  await manager.sysLoginLocationData();
-  const info = await manager.handleUserInfo();
-  const detail = await manager.handleUserInfoDetail();
-  return binds && info && detail;
-}
-
 export class JxVerifyCenterController extends IdentityScanController<VerifyCenterType> {
   constructor() {
     super(firstView(), FACE_TYPE_CENTRE);
-  }
-
-  /** A face verification runs, until the service has judged it. */
-  get scanning(): boolean {
-    return this.scan.running;
   }
 
   /** "下一步" of the identity form. */
@@ -53,11 +38,12 @@ export class JxVerifyCenterController extends IdentityScanController<VerifyCente
 
   /** A passed scan reloads the session; the verification stands even when that fails now. */
   protected async judge(orderNo: string): Promise<boolean | undefined> {
-    const reply = await this.request(accountRequests.faceResult(orderNo));
+    // the session reloads even when the page has closed meanwhile
+    const reply = await this.requestChange(accountRequests.faceResult(orderNo), async () => {
+      if (!(await AppInfoManager._getInstance().loadAfterSignIn())) Log.e('session reload after a verification failed');
+    });
     if (!reply) return undefined;
-    if (!reply.ok) return false;
-    if (!(await reloadSession())) Log.e('session reload after a verification failed');
-    return true;
+    return reply.ok;
   }
 
   /** The app bar's back arrow and "完成". */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { navigator } from '../../router/navigator';
+import { useLeave } from '../../router/routeContext';
 import { navAppBar } from '../../utility/views/navBar';
 import type { JXSmsCodeController } from '../sms/JXSmsCodeController';
 import { Box, InputBox, onBackgroundTap } from './smsWidgets';
@@ -55,5 +55,8 @@ export function phoneBox(
   );
 }
 
-/** The grey "取消" of an account page's button pair: back to where it was opened from. */
-export const leaveButton = { label: '取消', onTap: (): void => void navigator.pop() };
+/** The grey "取消" of an account page's button pair: back to where it was opened from, once. */
+export function useLeaveButton(): { label: string; onTap: () => void } {
+  const leave = useLeave();
+  return { label: '取消', onTap: leave };
+}

@@ -4,6 +4,7 @@ import { ColorHelp } from '../../utility/ColorHelp';
 import { BusyButton, type BusyState } from '../../utility/views/BusyButton';
 import { keyboard } from '../../platform/keyboard';
 import { CaptchaPicture } from '../../login/widgets/captchaPicture';
+import { SMS_IDLE_LABEL } from '../../login/widgets/smsCodeLabel';
 import type { JXSmsCodeController } from '../sms/JXSmsCodeController';
 import './account.css';
 
@@ -89,7 +90,7 @@ export const SmsCodeButton = observer(function SmsCodeButton({
       style={sms.running ? { color: '#177FF2', fontWeight: 600 } : { color: ColorHelp.color51 }}
       onClick={() => c.handlePhoneVerify()}
     >
-      {sms.running ? `${sms.seconds}S` : '获取验证码'}
+      {sms.running ? `${sms.seconds}S` : SMS_IDLE_LABEL}
     </BusyButton>
   );
 });

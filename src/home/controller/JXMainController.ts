@@ -60,26 +60,26 @@ export class JXMainController extends BaseController {
     });
   }
 
-  private readied = false;
   // Made ahead of its page: what would open over the page waits until the page is there.
   private awaitingPage: Array<() => void> | undefined;
 
   override onReady(): void {
-    if (this.readied) {
+    const waiting = this.awaitingPage;
+    if (waiting) {
       // the page of a controller made ahead: its loads are out already
-      for (const run of this.awaitingPage?.splice(0) ?? []) run();
       this.awaitingPage = undefined;
+      for (const run of waiting) run();
       return;
     }
-    this.readied = true;
     this.handleData();
     void this.handleUpdateData();
   }
 
-  /** Sends the loads before the page exists; the page calls `onReady` again once it is mounted. */
+  /** Sends the loads before the page exists; the page calls `onReady` once it is mounted. */
   readyAhead(): void {
-    this.awaitingPage = [];
     this.onReady();
+    // no reply can have come yet
+    this.awaitingPage = [];
   }
 
   private onPage(run: () => void): void {

@@ -21,12 +21,6 @@ let painted = false;
 let drawn = false;
 const onPainted = new Set<() => void>();
 
-function runAll(callbacks: Set<() => void>): void {
-  const list = [...callbacks];
-  callbacks.clear();
-  for (const callback of list) callback();
-}
-
 /**
  * After the next frame has been painted: a frame's callbacks run before it paints, a task queued
  * from one runs after. Without frames (a hidden page, tests), a timer.
@@ -52,7 +46,9 @@ export function markFirstScreen(): void {
   shown = true;
   afterNextPaint(() => {
     painted = true;
-    runAll(onPainted);
+    const waiting = [...onPainted];
+    onPainted.clear();
+    for (const callback of waiting) callback();
   });
 }
 
@@ -61,31 +57,6 @@ export function markHomeDrawn(): void {
   if (drawn) return;
   drawn = true;
   performance.mark(homeDrawnMark);
-}
-
-function waitFor(
-  callbacks: Set<() => void>,
-  already: boolean,
-  callback: () => void,
-  latestMs: number,
-): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    callback();
-  };
-  const timer = setTimeout(run, already ? 0 : latestMs);
-  if (!already) callbacks.add(run);
-  const cancel = () => {
-    clearTimeout(timer);
-    callbacks.delete(run);
-  };
-  return () => {
-    done = true;
-    cancel();
-  };
 }
 
 /** True once the first home screen has been painted. */
@@ -106,5 +77,21 @@ export function subscribeFirstScreenPainted(listener: () => void): () => void {
  * latest; gives a cancel function.
  */
 export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => void {
-  return waitFor(onPainted, painted, callback, latestMs);
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    callback();
+  };
+  const timer = setTimeout(run, painted ? 0 : latestMs);
+  const unsubscribe = subscribeFirstScreenPainted(run);
+  const stop = () => {
+    clearTimeout(timer);
+    unsubscribe();
+  };
+  return () => {
+    done = true;
+    stop();
+  };
 }

@@ -6,9 +6,9 @@ import { setWrittenAnswer, tapOption } from '../model/testingAnswers';
 import {
   JXStudyTestingController,
   LEAVE_RETRY_MS,
-  type QuestionDialog,
   type TestingUi,
 } from './JXStudyTestingController';
+import type { QuestionDialog } from '../widget/askQuestion';
 
 const fake = installServiceFake();
 

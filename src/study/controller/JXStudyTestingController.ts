@@ -20,7 +20,6 @@ export const LEAVE_RETRY_MS = 1000;
 
 export type TestingArgs = RouteArgs['/testing'];
 
-export type { QuestionDialog };
 
 /** What the controller shows and opens; the page passes the app's views, tests a fake. */
 export interface TestingUi {

@@ -15,7 +15,6 @@ import {
   JXCourceInfoItemPage,
   TbabarItemWidget,
 } from '../widget/courceInfoWidgets';
-import { markCourseDrawn } from './courseDrawn';
 import '../widget/course.css';
 
 // The player has its own chunk: the chapters draw without it, and it loads while the course request runs.
@@ -99,7 +98,6 @@ const Player = observer(function Player({ c }: { c: JXCourceOnfoController }) {
 });
 
 const Content = observer(function Content({ c }: { c: JXCourceOnfoController }): ReactElement {
-  useEffect(markCourseDrawn, []);
   const count = c.detail?.sectionList?.length ?? 0;
   return (
     <div className="jx-cource-content" data-testid="cource-content">

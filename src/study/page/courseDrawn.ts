@@ -1,13 +1,14 @@
-/** The marks the benchmark reads: the course page has drawn its chapters, and the video its first frame. */
-export const courseDrawnMark = 'orvita:course-drawn';
-/** Element Timing name of the chapter names: when the browser painted the chapters. */
+/** What the benchmark reads: when the chapters were painted, and when the video's first frame was shown. */
 export const courseChaptersPaint = 'course-chapters';
 export const courseFirstFrameMark = 'orvita:course-first-frame';
 
-export function markCourseDrawn(): void {
-  performance.mark(courseDrawnMark);
-}
-
-export function markFirstFrame(): void {
-  performance.mark(courseFirstFrameMark);
+/** Marks the moment the video's first frame is on screen (where the browser can tell), not when it is decoded. */
+export function markFirstFrame(video: HTMLVideoElement): void {
+  if (typeof video.requestVideoFrameCallback !== 'function') {
+    performance.mark(courseFirstFrameMark);
+    return;
+  }
+  video.requestVideoFrameCallback((_now, frame) =>
+    performance.mark(courseFirstFrameMark, { startTime: frame.presentationTime }),
+  );
 }

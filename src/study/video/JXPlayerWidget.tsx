@@ -62,7 +62,7 @@ export const JXPlayerWidget = observer(function JXPlayerWidget(props: JXPlayerWi
       volume: mediaVolume,
     });
     const ready = () => {
-      markFirstFrame();
+      markFirstFrame(el);
       made.videoReady();
     };
     const state = () => made.videoPlayState();

@@ -25,7 +25,7 @@ export const JXVideoPlayerSettingWidget = observer(function JXVideoPlayerSetting
     </button>
   );
   return (
-    <DialogBox className={'jx-netplay' + (isSmallScreen ? '' : ' jx-netplay-turned')}>
+    <DialogBox className={'jx-netplay' + (isSmallScreen ? '' : ' jx-netplay-turned')} label="提示">
       <div className="jx-netplay-head">
         <DialogTitle as="span">提示</DialogTitle>
         <DialogClose className="jx-netplay-close">{imageNamed('jx_corse_close', 16, 16)}</DialogClose>
@@ -47,7 +47,7 @@ function askMobileData(isSmallScreen: boolean): Promise<MobileDataChoice> {
   return showDialog<MobileDataChoice>(<JXVideoPlayerSettingWidget isSmallScreen={isSmallScreen} />, {
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.3)',
-  }).then((choice) => choice);
+  });
 }
 
 /**

@@ -62,7 +62,7 @@ interface PieceProps {
   children?: ReactNode;
 }
 
-/** The dialog's box, named for assistive technology by its title. */
+/** The dialog's box; `label` names it for assistive technology (usually the title's text). */
 export function DialogBox({
   label,
   role = 'dialog',
@@ -111,7 +111,6 @@ export interface DialogButtonProps<T> extends PieceProps {
   /** The button acts without closing the dialog. */
   stays?: boolean;
   label?: string;
-  pressed?: boolean;
   current?: boolean;
 }
 
@@ -121,7 +120,6 @@ export function DialogButton<T>({
   action,
   stays = false,
   label,
-  pressed,
   current,
   className,
   style,
@@ -138,7 +136,6 @@ export function DialogButton<T>({
       className={className}
       style={style}
       aria-label={label}
-      aria-pressed={pressed}
       aria-current={current || undefined}
       onClick={onClick}
     >

@@ -18,7 +18,7 @@ export interface FooterAlertOptions {
 
 function FooterAlert({ title, message, contentWidget, isDoneOnly, done }: FooterAlertOptions & { done: () => void }): ReactElement {
   return (
-    <DialogBox className="jx-alert" style={{ background: ColorHelp.color248 }}>
+    <DialogBox className="jx-alert" style={{ background: ColorHelp.color248 }} label={title || message || undefined}>
       {title ? (
         <DialogTitle className="jx-alert-title" style={{ color: ColorHelp.color51 }}>
           {title}

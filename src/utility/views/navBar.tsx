@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { navigator } from '../../router/navigator';
+import { useLeave } from '../../router/routeContext';
 import { keyboard } from '../../platform/keyboard';
 import { ColorHelp } from '../ColorHelp';
 import { imageNamed } from './text';
@@ -21,20 +21,24 @@ export function navTitle(title: string | null | undefined): ReactElement {
   );
 }
 
-/** What the back button does: the focused field lets go first, then the action or one route back. */
-export function runNavBack(backAction?: () => void): void {
-  keyboard.dismiss();
-  if (backAction) backAction();
-  else navigator.pop();
+/** The back button: the focused field lets go first, then the action, or its page is left once. */
+function NavBack({ backAction }: { backAction?: () => void }): ReactElement {
+  const leave = useLeave();
+  const onClick = () => {
+    keyboard.dismiss();
+    if (backAction) backAction();
+    else leave();
+  };
+  return (
+    <button type="button" className="jx-nav-back" aria-label="返回" onClick={onClick}>
+      {imageNamed('jx_custom_back_icon', 9, 15)}
+    </button>
+  );
 }
 
 /** The back button of a navigation bar. */
 export function navBack(backAction?: () => void): ReactElement {
-  return (
-    <button type="button" className="jx-nav-back" aria-label="返回" onClick={() => runNavBack(backAction)}>
-      {imageNamed('jx_custom_back_icon', 9, 15)}
-    </button>
-  );
+  return <NavBack backAction={backAction} />;
 }
 
 interface BarProps {

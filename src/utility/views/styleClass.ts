@@ -16,7 +16,7 @@ export const isSheetColor = (color: string): boolean => SAFE_COLOR.test(color);
  * The class of these declarations, made on first use. The text must be built from numbers, fixed
  * keywords and colours that pass `isSheetColor`. Undefined where no style sheet can be made.
  */
-export function styleClass(declarations: string): string | undefined {
+function styleClass(declarations: string): string | undefined {
   const known = made.get(declarations);
   if (known) return known;
   if (sheet === undefined) {
