@@ -18,7 +18,7 @@ const sizeSafe = (...sizes: BoxSize[]) => sizes.every((size) => !Number.isNaN(si
 function sizeLook(width: BoxSize, height: BoxSize, extra = '', extraInline: CSSProperties = {}, safe = true) {
   return sharedLook(
     `width:${sheetSize(width)};height:${sheetSize(height)}` + extra,
-    { width: cssSize(width), height: cssSize(height), ...extraInline },
+    () => ({ width: cssSize(width), height: cssSize(height), ...extraInline }),
     safe && sizeSafe(width, height),
   );
 }
@@ -79,13 +79,13 @@ export function NetImageWidget({
   const fill = (Number.isFinite(width) ? '' : ';width:100%') + (Number.isFinite(height) ? '' : ';height:100%');
   const box = sharedLook(
     `background:${background};border:${borderWidth}px solid ${borderColor};border-radius:${radiusSize}px` + fill,
-    {
+    () => ({
       background,
       border: `${borderWidth}px solid ${borderColor}`,
       borderRadius: radiusSize,
       width: Number.isFinite(width) ? undefined : '100%',
       height: Number.isFinite(height) ? undefined : '100%',
-    },
+    }),
     isSheetColor(background) && isSheetColor(borderColor) && Number.isFinite(borderWidth) && Number.isFinite(radiusSize),
   );
   return (

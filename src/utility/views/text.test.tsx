@@ -16,6 +16,23 @@ describe('texts and pictures', () => {
     expect(screen.getByText('他处的颜色')).toBeVisible();
   });
 
+  it('each text shows its own look, also where several share one, and a caller style on top', () => {
+    render(
+      <>
+        {mtext('甲', '#ff0000', 400, 14)}
+        {mtext('乙', '#ff0000', 400, 14)}
+        {mSingleText('丙', '#0000ff', 600, 18, { style: { marginLeft: 5 } })}
+      </>,
+    );
+    const look = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return [style.color, style.fontSize, style.fontWeight, style.marginLeft];
+    };
+    expect(look('甲')).toEqual(['rgb(255, 0, 0)', '14px', '400', '0']);
+    expect(look('乙')).toEqual(look('甲'));
+    expect(look('丙')).toEqual(['rgb(0, 0, 255)', '18px', '600', '5px']);
+  });
+
   it.each([null, undefined])('an absent text (%s) shows as "" in both text views', (text) => {
     const { container } = render(
       <>

@@ -26,7 +26,7 @@ export const pictureGround = (name: string): CSSProperties => ({ backgroundImage
 
 /** An asset picture at the given size; an empty name keeps the space empty. */
 export function imageNamed(name: string, width: number, height: number): ReactElement {
-  const size = sharedLook(`width:${width}px;height:${height}px`, { width, height }, Number.isFinite(width) && Number.isFinite(height));
+  const size = sharedLook(`width:${width}px;height:${height}px`, () => ({ width, height }), Number.isFinite(width) && Number.isFinite(height));
   const className = classes('jx-image', size.className);
   if (!name) return <span className={className} style={size.style} />;
   return <img className={className} src={assetImagePath(name)} alt="" draggable={false} style={size.style} />;
@@ -64,7 +64,7 @@ function textLook(
     (textAlign === undefined || ALIGNS.has(textAlign));
   const look = sharedLook(
     `color:${color};font-weight:${drawn};font-size:${size}px` + (textAlign ? `;text-align:${textAlign}` : ''),
-    { color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null) },
+    () => ({ color, fontWeight: drawn, fontSize: size, ...(textAlign ? { textAlign } : null) }),
     safe,
   );
   const style = options?.style ? { ...look.style, ...options.style } : look.style;
