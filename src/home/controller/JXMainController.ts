@@ -11,6 +11,7 @@ import type { Datum } from '../model/JxUsreScoreListModel';
 import type { DatumNotice } from '../model/JxNoticeListModel';
 import type { DatumNews } from '../model/JxNewsListModel';
 import { homeRequests } from '../homeRequests';
+import { firstOf, nextFrame } from '../../utility/firstOf';
 
 /** The longest a reply waits for a frame before it is applied. */
 const FLUSH_LATEST_MS = 100;
@@ -172,15 +173,7 @@ export class JXMainController extends BaseController {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
     // a hidden page gets no frames: the timer applies the replies all the same
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      this.flush();
-    };
-    const timer = setTimeout(once, FLUSH_LATEST_MS);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+    firstOf(FLUSH_LATEST_MS, nextFrame, () => this.flush());
   }
 }
 

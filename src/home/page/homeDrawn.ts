@@ -1,3 +1,5 @@
+import { firstOf, nextFrame } from '../../utility/firstOf';
+
 /**
  * The mark set once the home tab has drawn every section from the replies, the notices and news
  * below the first screen too (the browser tests wait for it).
@@ -26,15 +28,7 @@ const onPainted = new Set<() => void>();
  * from one runs after. Without frames (a hidden page, tests), a timer.
  */
 function afterNextPaint(callback: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    callback();
-  };
-  const timer = setTimeout(once, 100);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  firstOf(100, (run) => nextFrame(() => setTimeout(run, 0)), callback);
 }
 
 /**
@@ -77,21 +71,5 @@ export function subscribeFirstScreenPainted(listener: () => void): () => void {
  * latest; gives a cancel function.
  */
 export function afterHomeDrawn(callback: () => void, latestMs = 2000): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    stop();
-    callback();
-  };
-  const timer = setTimeout(run, painted ? 0 : latestMs);
-  const unsubscribe = subscribeFirstScreenPainted(run);
-  const stop = () => {
-    clearTimeout(timer);
-    unsubscribe();
-  };
-  return () => {
-    done = true;
-    stop();
-  };
+  return firstOf(painted ? 0 : latestMs, subscribeFirstScreenPainted, callback);
 }
