@@ -254,21 +254,59 @@ function buildWithHooks(outDir, servicePort) {
   if (result.status !== 0) throw new Error('the browser-test build failed');
 }
 
-/** Waits until the page holds the mark. */
-async function waitForMark(evaluate, mark, what) {
-  const deadline = Date.now() + DRAW_TIMEOUT_MS;
-  while (!(await evaluate(`performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`))) {
-    if (Date.now() > deadline) throw new Error(`${what} was not drawn within ${DRAW_TIMEOUT_MS} ms`);
-    await new Promise((r) => setTimeout(r, 50));
+/**
+ * Resolves with the value of `expression` in the page once it is neither null nor false. The page
+ * itself looks again whenever it reports a paint or a mark, and on changes of the DOM when `dom`
+ * asks for it: nothing polls the page, whose main thread is what is being measured.
+ */
+async function waitInPage(evaluate, expression, what, { dom = false } = {}) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not happen within ${DRAW_TIMEOUT_MS} ms`)), DRAW_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([evaluate(`window.__benchWhen(() => ${expression}, ${dom})`, { awaitPromise: true }), late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 // Every load records the browser's paint timing of the elements named by "elementtiming", from
-// its first moment on: name to the render times of its elements, in the order reported.
+// its first moment on: name to the render times of its elements, in the order reported. What
+// waits in the page (`__benchWhen`) is looked at again on each such report and each mark.
 const paintObserver = `window.__benchPaints = {};
-new PerformanceObserver((list) => {
-  for (const e of list.getEntries()) (window.__benchPaints[e.identifier] ??= []).push(e.renderTime || e.loadTime);
-}).observe({ type: 'element', buffered: true });`;
+{
+  const waiting = new Set();
+  let mutations = null;
+  let domWaits = 0;
+  const look = () => { for (const wait of [...waiting]) wait(); };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) (window.__benchPaints[e.identifier] ??= []).push(e.renderTime || e.loadTime);
+    look();
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver(look).observe({ type: 'mark' });
+  window.__benchWhen = (at, dom) => new Promise((resolve, reject) => {
+    if (dom && domWaits++ === 0) {
+      mutations = new MutationObserver(look);
+      mutations.observe(document, { childList: true, subtree: true, characterData: true });
+    }
+    const wait = () => {
+      let value;
+      try {
+        value = at();
+      } catch (error) {
+        value = error;
+      }
+      if (value === null || value === false) return;
+      waiting.delete(wait);
+      if (dom && --domWaits === 0) mutations.disconnect();
+      if (value instanceof Error) reject(value);
+      else resolve(value);
+    };
+    waiting.add(wait);
+    wait();
+  });
+}`;
 
 /** When the last of the named texts was first painted at or after `since`, or null while one is not. */
 const paintedExpression = (names, since = 0) => `(() => {
@@ -282,14 +320,8 @@ const paintedExpression = (names, since = 0) => `(() => {
 })()`;
 
 /** Waits until every named text has been painted; the time of the last one. */
-async function waitForPaint(evaluate, names, what, since = 0) {
-  const deadline = Date.now() + DRAW_TIMEOUT_MS;
-  for (;;) {
-    const at = await evaluate(paintedExpression(names, since));
-    if (at !== null) return at;
-    if (Date.now() > deadline) throw new Error(`${what} was not painted within ${DRAW_TIMEOUT_MS} ms`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
+function waitForPaint(evaluate, names, what, since = 0) {
+  return waitInPage(evaluate, paintedExpression(names, since), `${what} being painted`);
 }
 
 /** One load in a fresh browser context (no cache, no storage but the candidate's preferences). */
@@ -319,14 +351,14 @@ async function coldLoad(browser, appUrl, prefs, { testPage = false, withCourse =
     if (traced) await startTrace(page);
     await page('Page.navigate', { url: appUrl });
     // Runtime.evaluate works without turning the Runtime domain on
-    const evaluate = async (expression) => {
-      const { result, exceptionDetails } = await page('Runtime.evaluate', { expression, returnByValue: true });
+    const evaluate = async (expression, { awaitPromise = false } = {}) => {
+      const { result, exceptionDetails } = await page('Runtime.evaluate', { expression, returnByValue: true, awaitPromise });
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       return result.value;
     };
     const paintedAt = await waitForPaint(evaluate, paints, 'the first screen');
     const events = traced ? await stopTrace(page, (method) => browser.once(method, sessionId)) : undefined;
-    await waitForMark(evaluate, MARK, 'the home tab');
+    await waitInPage(evaluate, `performance.getEntriesByName(${JSON.stringify(MARK)}).length > 0`, 'the home tab being drawn');
     if (testPage) return await openTest(evaluate);
     const { drawnAt, jsBytes, jsFiles } = await evaluate(`(() => {
       const scripts = performance
@@ -352,14 +384,6 @@ async function coldLoad(browser, appUrl, prefs, { testPage = false, withCourse =
   }
 }
 
-const waitUntil = async (evaluate, expression, what) => {
-  const deadline = Date.now() + DRAW_TIMEOUT_MS;
-  while (!(await evaluate(expression))) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${DRAW_TIMEOUT_MS} ms`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-};
-
 /**
  * The study tab, then a tap on a subject: the time until the course page's chapters are painted,
  * and until the video's first frame; and whether the player's code or hls.js had loaded before the tap.
@@ -367,7 +391,7 @@ const waitUntil = async (evaluate, expression, what) => {
 async function courseOpening(evaluate) {
   await evaluate(`[...document.querySelectorAll('[role=tab]')].find((t) => t.textContent.includes('学习')).click()`);
   const row = `[...document.querySelectorAll('[data-testid=study-row]')].find((r) => r.textContent.includes(${JSON.stringify(COURSE_SUBJECT)}))`;
-  await waitUntil(evaluate, `!!${row}`, 'the study list');
+  await waitInPage(evaluate, `!!${row}`, 'the study list', { dom: true });
   const { early, tap } = await evaluate(`(() => {
     const tap = performance.mark(${JSON.stringify(COURSE_TAP_MARK)}).startTime;
     const loaded = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
@@ -380,15 +404,15 @@ async function courseOpening(evaluate) {
     const at = performance.getEntriesByName(${JSON.stringify(FRAME_MARK)}).find((e) => e.startTime >= ${tap});
     return at ? at.startTime - ${tap} : null;
   })()`;
-  await waitUntil(evaluate, `${frame} !== null`, 'the first frame of the lesson');
-  return { courseAt, frameAt: await evaluate(frame), earlyChunks: early };
+  const frameAt = await waitInPage(evaluate, frame, 'the first frame of the lesson');
+  return { courseAt, frameAt, earlyChunks: early };
 }
 
 /** Opens the topic list, taps "开始练习" on its first test and times the way to its first question's paint. */
 async function openTest(evaluate) {
   await evaluate(`window.__orvita.push('/topicPractice', { subjectID: 3706, subjectName: '马克思主义基本原理概论' })`);
   const startButton = `[...document.querySelectorAll('[data-testid="topic-card"] button')].find((b) => b.textContent === '开始练习')`;
-  await waitUntil(evaluate, `Boolean(${startButton})`, 'the topic list');
+  await waitInPage(evaluate, `Boolean(${startButton})`, 'the topic list', { dom: true });
   const tap = await evaluate(`(() => { const at = performance.mark(${JSON.stringify(TAP_MARK)}).startTime; ${startButton}.click(); return at; })()`);
   return (await waitForPaint(evaluate, [TESTING_PAINT], 'the first question', tap)) - tap;
 }
