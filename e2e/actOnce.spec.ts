@@ -97,3 +97,12 @@ for (const [name, control] of [
     await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
   });
 }
+
+test('a back arrow with its own action ("/verifyCenter") clicked three times in one go closes that page only', async ({ page }) => {
+  await startApp(page, { login: true });
+  await pushRoute(page, '/setting');
+  await pushRoute(page, '/verifyCenter');
+  await clickThrice(page.getByRole('button', { name: '返回' }).last());
+  await expectStack(page, ['/tab', '/setting']);
+  await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
+});

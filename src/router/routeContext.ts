@@ -13,15 +13,18 @@ export function useRouteEntry(): RouteEntry {
 }
 
 /**
- * Leaves this view's page, once: taps that come after it has gone (several clicks in one go) do
- * not close the page below. Outside a route, one route back.
+ * Leaves this view's page once, or runs `instead` in its place (a back arrow of its own). Either
+ * acts only while the page is the top entry: taps that come after it has gone (several clicks in
+ * one go) do not reach the page below. Outside a route, one route back.
  */
-export function useLeave(): () => void {
+export function useLeave(instead?: () => void): () => void {
   const entry = useContext(RouteContext);
   return useCallback(() => {
-    if (!entry) navigator.pop();
-    else if (navigator.top === entry) navigator.remove(entry);
-  }, [entry]);
+    if (entry && navigator.top !== entry) return;
+    if (instead) instead();
+    else if (entry) navigator.remove(entry);
+    else navigator.pop();
+  }, [entry, instead]);
 }
 
 /** The arguments the opener passed; live objects, never copied. */

@@ -20,7 +20,6 @@ export const LEAVE_RETRY_MS = 1000;
 
 export type TestingArgs = RouteArgs['/testing'];
 
-
 /** What the controller shows and opens; the page passes the app's views, tests a fake. */
 export interface TestingUi {
   /** Resolves 'left' or 'right' for the button tapped, undefined when closed otherwise. */

@@ -21,13 +21,12 @@ export function navTitle(title: string | null | undefined): ReactElement {
   );
 }
 
-/** The back button: the focused field lets go first, then the action, or its page is left once. */
+/** The back button: the focused field lets go first, then the action, or its page is left; once. */
 function NavBack({ backAction }: { backAction?: () => void }): ReactElement {
-  const leave = useLeave();
+  const back = useLeave(backAction);
   const onClick = () => {
     keyboard.dismiss();
-    if (backAction) backAction();
-    else leave();
+    back();
   };
   return (
     <button type="button" className="jx-nav-back" aria-label="返回" onClick={onClick}>
