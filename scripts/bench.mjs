@@ -496,10 +496,14 @@ async function main() {
     const med = (list, key) => median(list.map((r) => r[key]));
     const [appMs, bareMs] = [med(runs, 'paintedAt'), med(bareRuns, 'paintedAt')];
     const ratio = appMs / bareMs;
+    // a load of each page back to back sees the same machine: when its speed shifts within a run,
+    // the two medians can come from loads of different speeds, the pairs' ratios do not
+    const pairRatio = median(runs.map((r, i) => r.paintedAt / bareRuns[i].paintedAt));
     const [appMark, bareMark] = [med(runs, 'drawnAt'), med(bareRuns, 'drawnAt')];
     const rows = [
       [`first screen painted (median of ${RUNS}, 4x CPU)`, appMs.toFixed(0) + ' ms', bareMs.toFixed(0) + ' ms', '-', true],
       ['ratio app / bare page', ratio.toFixed(2), '', `<= ${BUDGET_RATIO}`, ratio <= BUDGET_RATIO],
+      ['ratio within each pair of loads (median, information)', pairRatio.toFixed(2), '', '-', true],
       [
         'mark: every home section in (information)',
         appMark.toFixed(0) + ' ms',
