@@ -171,12 +171,14 @@ describe('JXMainController', () => {
       expect(c.allSettled).toBe(true);
     });
 
-    it('are dropped when the page closes before the frame', async () => {
+    it('are dropped when the page closes before the frame, whose wait ends with the page', async () => {
       const c = new JXMainController();
       await bothArrived(c);
+      const flush = vi.spyOn(c, 'flush');
       c.close();
       frames[0](0);
       expect([c.banners.length, c.entries.length, c.settledLoads]).toEqual([0, 0, 0]);
+      expect(flush).not.toHaveBeenCalled();
     });
   });
 

@@ -39,7 +39,8 @@ export class JXMainController extends BaseController {
   firstScreenSettled = 0;
   // Replies wait here for the next frame, so that the sections draw once per frame, not once per reply.
   private readonly arrived: Array<() => void> = [];
-  private flushScheduled = false;
+  // cancels the flush to come; none while no reply waits
+  private cancelFlush: (() => void) | undefined;
 
   constructor() {
     super();
@@ -59,6 +60,7 @@ export class JXMainController extends BaseController {
       settle: action,
       flush: action,
     });
+    this.addDisposer(() => this.cancelFlush?.());
   }
 
   // Made ahead of its page: what would open over the page waits until the page is there.
@@ -151,7 +153,7 @@ export class JXMainController extends BaseController {
 
   /** Applies every reply that arrived since the last frame, in one change. */
   flush(): void {
-    this.flushScheduled = false;
+    this.cancelFlush = undefined;
     if (this.closed) return;
     for (const settle of this.arrived.splice(0)) settle();
   }
@@ -170,10 +172,9 @@ export class JXMainController extends BaseController {
   }
 
   private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
+    if (this.cancelFlush) return;
     // a hidden page gets no frames: the timer applies the replies all the same
-    firstOf(FLUSH_LATEST_MS, nextFrame, () => this.flush());
+    this.cancelFlush = firstOf(FLUSH_LATEST_MS, nextFrame, () => this.flush());
   }
 }
 
